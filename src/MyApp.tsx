@@ -1,0 +1,74 @@
+import CssBaseline from '@mui/material/CssBaseline';
+import { ThemeProvider as MuiThemeProvider } from '@mui/material/styles';
+import { useEffect, useState, type ReactNode } from 'react';
+import { BlocRegistry, BlocRegistryProvider, useBlocState } from './core/bloc';
+import { ScreenUtilInit } from './core/layout/screenUtil';
+import { attachSystemBack, GlobalContextService, NavigatorState, NavigatorView } from './core/navigation';
+import { AppLocalizationsContext, APP_LOCALE, lookupAppLocalizations } from './language/AppLocalizations';
+import { LocaleCubit } from './language/LocaleCubit';
+import { nativeBack } from './platform/appShell';
+import { statusBarPort } from './platform/statusBar';
+import { appPreferences } from './preferences/AppPreferences';
+import { AppNotifiers, useThemeProvider } from './provider/providers';
+import { RouteNames } from './routeNames';
+import { routes } from './routes';
+import { stateHolders } from './stateHolders';
+import { ThemeProvider } from './theme/ThemeProvider';
+import { RtlStyles } from './theme/rtl';
+
+const localizations = lookupAppLocalizations(APP_LOCALE);
+
+/** Re-renders its subtree on every state of `LocaleCubit` (and so creates the cubit at the first build). */
+function LocaleBuilder({ children }: { children: ReactNode }) {
+  useBlocState(LocaleCubit);
+  return <>{children}</>;
+}
+
+function ThemedApp({ navigator }: { navigator: NavigatorState }) {
+  const { theme } = useThemeProvider();
+  return (
+    <MuiThemeProvider theme={theme}>
+      <CssBaseline />
+      <AppLocalizationsContext.Provider value={localizations}>
+        <NavigatorView navigator={navigator} />
+      </AppLocalizationsContext.Provider>
+    </MuiThemeProvider>
+  );
+}
+
+export interface MyAppProps {
+  /** Tests start elsewhere than the splash. */
+  initialRoute?: string;
+  registry?: BlocRegistry;
+}
+
+/** The root view: state holders, size scaling, the two notifiers, the theme and the navigator. */
+export function MyApp({ initialRoute = RouteNames.SplashPage, registry: givenRegistry }: MyAppProps = {}) {
+  const [registry] = useState(() => givenRegistry ?? new BlocRegistry(stateHolders));
+  const [themeProvider] = useState(() => new ThemeProvider(appPreferences.theme));
+  const [navigator] = useState(() => {
+    const state = new NavigatorState(routes, initialRoute);
+    GlobalContextService.navigatorKey.currentState = state;
+    return state;
+  });
+
+  useEffect(() => {
+    statusBarPort.get().setLightStyle();
+  });
+
+  useEffect(() => attachSystemBack(navigator, nativeBack()), [navigator]);
+
+  return (
+    <BlocRegistryProvider registry={registry}>
+      <LocaleBuilder>
+        <ScreenUtilInit>
+          <AppNotifiers themeProvider={themeProvider}>
+            <RtlStyles>
+              <ThemedApp navigator={navigator} />
+            </RtlStyles>
+          </AppNotifiers>
+        </ScreenUtilInit>
+      </LocaleBuilder>
+    </BlocRegistryProvider>
+  );
+}

@@ -1,0 +1,116 @@
+import { createContext, memo, useContext, useEffect, useRef, type ReactNode } from 'react';
+import { useListenable } from '../notifier/ChangeNotifier';
+import type { NavigatorState } from './NavigatorState';
+import { PopupRoute, type PopGuard, type Route } from './Route';
+
+const NavigatorContext = createContext<NavigatorState | null>(null);
+
+interface RouteScope {
+  route: Route;
+  isCurrent: boolean;
+}
+const RouteContext = createContext<RouteScope | null>(null);
+
+export function useNavigator(): NavigatorState {
+  const navigator = useContext(NavigatorContext);
+  if (!navigator) throw new Error('No navigator above this view');
+  return navigator;
+}
+
+/** The route the calling view belongs to, and whether it is the top one. */
+export function useRoute(): RouteScope {
+  const scope = useContext(RouteContext);
+  if (!scope) throw new Error('This view is not inside a route');
+  return scope;
+}
+
+/** Registers a guard for the system back on the calling view's route while `enabled`. */
+export function usePopGuard(guard: PopGuard, enabled = true): void {
+  const { route } = useRoute();
+  const latest = useRef(guard);
+  latest.current = guard;
+  useEffect(() => {
+    if (!enabled) return undefined;
+    return route.addPopGuard(() => latest.current());
+  }, [route, enabled]);
+}
+
+const layerStyle = { position: 'fixed', inset: 0, display: 'flex', flexDirection: 'column' } as const;
+
+const RouteLayer = memo(function RouteLayer({
+  route,
+  index,
+  visible,
+  isCurrent,
+}: {
+  route: Route;
+  index: number;
+  visible: boolean;
+  isCurrent: boolean;
+}) {
+  const navigator = useNavigator();
+  let content: ReactNode = route.view;
+  if (route instanceof PopupRoute) {
+    const onBarrier = () => {
+      if (route.barrierDismissible) navigator.removeRoute(route);
+    };
+    content = (
+      <>
+        <div data-testid="popup-barrier" onClick={onBarrier} style={{ position: 'absolute', inset: 0, background: route.barrierColor }} />
+        <div
+          role="presentation"
+          className={`popup-content popup-${route.placement}`}
+          style={{
+            position: 'relative',
+            margin: route.placement === 'center' ? 'auto' : undefined,
+            marginTop: route.placement === 'bottom' ? 'auto' : undefined,
+            maxWidth: '100%',
+            maxHeight: '100%',
+            pointerEvents: route.placement === 'none' ? 'none' : undefined,
+          }}
+        >
+          {content}
+        </div>
+      </>
+    );
+  }
+  return (
+    <RouteContext.Provider value={{ route, isCurrent }}>
+      <div
+        className={route.opaque ? 'route-page' : 'route-popup'}
+        data-route={route.settings.name ?? ''}
+        aria-hidden={isCurrent ? undefined : true}
+        inert={!isCurrent && visible ? true : undefined}
+        style={{ ...layerStyle, zIndex: index + 1, display: visible ? 'flex' : 'none' }}
+      >
+        {content}
+      </div>
+    </RouteContext.Provider>
+  );
+});
+
+/** Draws the navigator's stack: the top page, the popups above it; routes below stay mounted but hidden. */
+export function NavigatorView({ navigator }: { navigator: NavigatorState }) {
+  useListenable(navigator);
+  const routes = navigator.routes;
+  let firstVisible = 0;
+  for (let i = routes.length - 1; i >= 0; i -= 1) {
+    if (routes[i].opaque) {
+      firstVisible = i;
+      break;
+    }
+  }
+  return (
+    <NavigatorContext.Provider value={navigator}>
+      {routes.map((route, index) => (
+        <RouteLayer
+          key={route.key}
+          route={route}
+          index={index}
+          visible={index >= firstVisible}
+          isCurrent={index === routes.length - 1}
+        />
+      ))}
+    </NavigatorContext.Provider>
+  );
+}

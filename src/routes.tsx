@@ -1,0 +1,66 @@
+import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import type { RouteTable } from './core/navigation';
+import { RouteNames, type RouteName } from './routeNames';
+import { NotYetAvailable } from './screens/NotYetAvailable';
+import { SplashPage } from './screens/splash/SplashPage';
+
+/** A screen that loads in its own chunk when it is first opened. */
+function lazyScreen<P extends object>(load: () => Promise<{ default: ComponentType<P> }>, props: P): () => ReactNode {
+  const Screen = lazy(load);
+  return () => (
+    <Suspense fallback={null}>
+      <Screen {...props} />
+    </Suspense>
+  );
+}
+
+const IntroScreen = lazyScreen(() => import('./screens/splash/IntroScreen'), {});
+const MainHomeScreen = lazyScreen(() => import('./screens/main/MainHomeScreen'), {});
+
+/** Screens that later work brings: until then their names open a "not yet available" page. */
+const pending = (name: RouteName) => () => <NotYetAvailable routeName={name} />;
+
+/** The one table of named routes. Names match exactly; only these can be opened by name. */
+export const routes: RouteTable = {
+  [RouteNames.SplashPage]: () => <SplashPage />,
+  [RouteNames.IntroScreen]: IntroScreen,
+  [RouteNames.MainHomeScreen]: MainHomeScreen,
+  [RouteNames.TamsoraList]: pending(RouteNames.TamsoraList),
+  [RouteNames.TravelRegister]: pending(RouteNames.TravelRegister),
+  [RouteNames.EmergencyNumberList]: pending(RouteNames.EmergencyNumberList),
+  [RouteNames.DalellHome]: pending(RouteNames.DalellHome),
+  [RouteNames.NGO_Member]: pending(RouteNames.NGO_Member),
+  [RouteNames.TrafficViolations]: pending(RouteNames.TrafficViolations),
+  [RouteNames.DalellList]: pending(RouteNames.DalellList),
+  [RouteNames.Ticket]: pending(RouteNames.Ticket),
+  [RouteNames.AttachmentsScreen]: pending(RouteNames.AttachmentsScreen),
+  [RouteNames.SupportHome]: pending(RouteNames.SupportHome),
+  [RouteNames.JournalistHome]: pending(RouteNames.JournalistHome),
+  [RouteNames.AddJournal]: pending(RouteNames.AddJournal),
+  [RouteNames.CrossTrans]: pending(RouteNames.CrossTrans),
+  [RouteNames.NotificationsList]: pending(RouteNames.NotificationsList),
+  [RouteNames.Applications]: pending(RouteNames.Applications),
+  [RouteNames.IdCard]: pending(RouteNames.IdCard),
+  [RouteNames.PassportCard]: pending(RouteNames.PassportCard),
+  [RouteNames.AddFacility]: pending(RouteNames.AddFacility),
+  [RouteNames.FacilityHome]: pending(RouteNames.FacilityHome),
+  [RouteNames.ApartmentsFacility]: pending(RouteNames.ApartmentsFacility),
+  [RouteNames.StaffApartmentsFacility]: pending(RouteNames.StaffApartmentsFacility),
+  [RouteNames.AddStaffFacility]: pending(RouteNames.AddStaffFacility),
+  [RouteNames.TeamWorkJour]: pending(RouteNames.TeamWorkJour),
+  [RouteNames.RequestsJour]: pending(RouteNames.RequestsJour),
+  [RouteNames.Judicial]: pending(RouteNames.Judicial),
+  [RouteNames.news]: pending(RouteNames.news),
+  [RouteNames.ads_news]: pending(RouteNames.ads_news),
+  [RouteNames.details_news]: pending(RouteNames.details_news),
+  [RouteNames.AddTaskJournal]: pending(RouteNames.AddTaskJournal),
+  [RouteNames.securityPolice]: pending(RouteNames.securityPolice),
+  [RouteNames.About]: pending(RouteNames.About),
+  [RouteNames.SupportAddProblem]: pending(RouteNames.SupportAddProblem),
+  [RouteNames.OrderList]: pending(RouteNames.OrderList),
+  [RouteNames.OrderDetails]: pending(RouteNames.OrderDetails),
+  [RouteNames.BirthCard]: pending(RouteNames.BirthCard),
+  [RouteNames.HawiyaCard]: pending(RouteNames.HawiyaCard),
+  [RouteNames.OfficialDocumentsCards]: pending(RouteNames.OfficialDocumentsCards),
+  [RouteNames.PDFViewerScreen]: pending(RouteNames.PDFViewerScreen),
+};

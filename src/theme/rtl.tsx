@@ -1,0 +1,12 @@
+import createCache from '@emotion/cache';
+import { CacheProvider } from '@emotion/react';
+import rtlPlugin from '@mui/stylis-plugin-rtl';
+import type { ReactNode } from 'react';
+import { prefixer } from 'stylis';
+
+const rtlCache = createCache({ key: 'muirtl', stylisPlugins: [prefixer, rtlPlugin] });
+
+/** Styles are written left to right and flipped for the right-to-left document. */
+export function RtlStyles({ children }: { children: ReactNode }) {
+  return <CacheProvider value={rtlCache}>{children}</CacheProvider>;
+}

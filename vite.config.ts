@@ -1,0 +1,61 @@
+import { defineConfig, loadEnv, type Plugin } from 'vite';
+import react from '@vitejs/plugin-react';
+
+function origin(value: string | undefined): string | null {
+  if (!value) return null;
+  try {
+    return new URL(value.replace(/\{[a-z]\}/g, 'a')).origin;
+  } catch {
+    return null;
+  }
+}
+
+/** Writes the Content-Security-Policy of the built page: own origin, the configured hosts and map tiles, no inline script. */
+function contentSecurityPolicy(env: Record<string, string>): Plugin {
+  return {
+    name: 'tamsora-csp',
+    apply: 'build',
+    transformIndexHtml(html) {
+      const port = 8787;
+      const hosts = [
+        env.VITE_SERVICE_HOST || `http://127.0.0.1:${port}`,
+        env.VITE_NAME_LOOKUP_HOST || `http://127.0.0.1:${port + 1}`,
+        env.VITE_WEB_SSO_URL || `http://127.0.0.1:${port}`,
+      ]
+        .map(origin)
+        .filter((o): o is string => o !== null);
+      const tiles = origin(env.VITE_MAP_TILES || `http://127.0.0.1:${port}/tiles/{z}/{x}/{y}.png`);
+      const connect = [...new Set(["'self'", ...hosts, 'https://*.googleapis.com', 'https://*.firebaseio.com'])];
+      const img = [...new Set(["'self'", 'data:', 'blob:', ...hosts, ...(tiles ? [tiles] : [])])];
+      const policy = [
+        "default-src 'self'",
+        "script-src 'self'",
+        "style-src 'self' 'unsafe-inline'",
+        `img-src ${img.join(' ')}`,
+        `connect-src ${connect.join(' ')}`,
+        "font-src 'self' data:",
+        "media-src 'self' blob:",
+        "worker-src 'self' blob:",
+        "object-src 'none'",
+        "base-uri 'self'",
+        "frame-ancestors 'none'",
+      ].join('; ');
+      return html.replace('<!--csp-->', `<meta http-equiv="Content-Security-Policy" content="${policy}" />`);
+    },
+  };
+}
+
+export default defineConfig(({ mode }) => {
+  const env = loadEnv(mode, process.cwd(), 'VITE_');
+  return {
+    plugins: [react(), contentSecurityPolicy(env)],
+    base: './',
+    build: {
+      outDir: process.env.TAMSORA_OUT_DIR || 'dist',
+      manifest: true,
+      chunkSizeWarningLimit: 1500,
+    },
+    server: { host: '127.0.0.1' },
+    preview: { host: '127.0.0.1' },
+  };
+});
