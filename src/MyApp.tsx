@@ -1,6 +1,7 @@
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider as MuiThemeProvider } from '@mui/material/styles';
 import { useEffect, useState, type ReactNode } from 'react';
+import { SnakBarHost } from './components/alert/SnakBarMsg';
 import { BlocRegistry, BlocRegistryProvider, useBlocState } from './core/bloc';
 import { ScreenUtilInit } from './core/layout/screenUtil';
 import { attachSystemBack, GlobalContextService, NavigatorState, NavigatorView } from './core/navigation';
@@ -31,6 +32,7 @@ function ThemedApp({ navigator }: { navigator: NavigatorState }) {
       <CssBaseline />
       <AppLocalizationsContext.Provider value={localizations}>
         <NavigatorView navigator={navigator} />
+        <SnakBarHost />
       </AppLocalizationsContext.Provider>
     </MuiThemeProvider>
   );

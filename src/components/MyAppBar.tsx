@@ -1,0 +1,56 @@
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import Toolbar from '@mui/material/Toolbar';
+import type { ReactNode } from 'react';
+import { sp } from '../core/layout/screenUtil';
+import { useNavigator } from '../core/navigation';
+import { ConnectionChecker } from './connection/ConnectionChecker';
+import { IconSvgPressed } from './IconSvgPressed';
+import { cssColor, useIsDark, type ColorValue } from './theming';
+
+export interface MyAppBarProps {
+  /** Bar height, design units (callers pass 55, some 45 or 50). */
+  height: number;
+  title: string;
+  color: ColorValue;
+  /** The view at the bar's end. */
+  action?: ReactNode;
+}
+
+/** Extra height the bar reserves under itself (the offline bar). */
+export const APP_BAR_EXTRA_HEIGHT = 31;
+
+/** The app bar of inner screens: back arrow, centred title, an action; the offline bar shows under it. */
+export function MyAppBar({ height, title, color, action }: MyAppBarProps) {
+  const navigator = useNavigator();
+  const dark = useIsDark();
+  const ink = dark ? '#fff' : cssColor(color);
+  return (
+    <ConnectionChecker>
+      <AppBar component="header">
+        <Toolbar disableGutters sx={{ minHeight: `${sp(height)} !important`, height: sp(height) }}>
+          <Box sx={{ width: sp(40), flexShrink: 0, display: 'flex', justifyContent: 'center', paddingInlineStart: sp(12), boxSizing: 'content-box' }}>
+            <IconSvgPressed
+              asset="assets/icons/back_right.svg"
+              label="رجوع"
+              color={ink}
+              firstSize={43}
+              secondSize={22}
+              onTap={() => navigator.pop()}
+            />
+          </Box>
+          <Box
+            component="h1"
+            sx={{ flex: 1, m: 0, textAlign: 'center', fontSize: sp(20), fontWeight: 700, color: ink, fontFamily: 'inherit', lineHeight: 1.3 }}
+          >
+            {title}
+          </Box>
+          <Box sx={{ display: 'flex', alignItems: 'center', flexShrink: 0 }}>
+            {action}
+            <Box sx={{ width: 11 }} />
+          </Box>
+        </Toolbar>
+      </AppBar>
+    </ConnectionChecker>
+  );
+}

@@ -1,0 +1,64 @@
+import Paper from '@mui/material/Paper';
+import type { ReactNode } from 'react';
+import { GlobalContextService, PopupRoute, type NavigatorState } from '../../core/navigation';
+
+/** Where a dialog or sheet is pushed: the navigator given (from `useNavigator()`), else the app's. */
+export type NavigatorContext = NavigatorState | null | undefined;
+
+export function resolveNavigator(context: NavigatorContext): NavigatorState {
+  const navigator = context ?? GlobalContextService.navigatorKey.currentState;
+  if (!navigator) throw new Error('No navigator to show the dialog on');
+  return navigator;
+}
+
+export interface ShowDialogOptions {
+  /** A tap outside closes the dialog (true unless told otherwise). */
+  barrierDismissible?: boolean;
+  label?: string;
+}
+
+/**
+ * Pushes a dialog as a popup route; one pop closes it. The promise gives the result it was popped with
+ * (undefined when dismissed).
+ */
+export function showAppDialog<T>(context: NavigatorContext, builder: () => ReactNode, options: ShowDialogOptions = {}): Promise<T | undefined> {
+  const navigator = resolveNavigator(context);
+  return navigator.push(new PopupRoute<T>(builder, { barrierDismissible: options.barrierDismissible ?? true, placement: 'center' }));
+}
+
+export interface DialogFrameProps {
+  children: ReactNode;
+  elevation?: number;
+  label?: string;
+  /** Width of the dialog's content (CSS length); the content decides when absent. */
+  width?: string;
+  background?: string;
+}
+
+/** The rounded card of the app's dialogs, centred over the barrier. */
+export function DialogFrame({ children, elevation = 0, label, width, background }: DialogFrameProps) {
+  return (
+    <Paper
+      role="dialog"
+      aria-modal="true"
+      aria-label={label}
+      elevation={elevation}
+      className="app-dialog"
+      sx={{
+        borderRadius: '20px',
+        m: '24px 40px',
+        maxHeight: 'calc(100vh - 48px)',
+        maxWidth: 'calc(100vw - 80px)',
+        width,
+        boxSizing: 'border-box',
+        overflowY: 'auto',
+        bgcolor: background,
+        backgroundImage: 'none',
+        animation: 'app-dialog-in 150ms ease-out',
+        '@keyframes app-dialog-in': { from: { opacity: 0, transform: 'scale(0.96)' }, to: { opacity: 1, transform: 'none' } },
+      }}
+    >
+      {children}
+    </Paper>
+  );
+}

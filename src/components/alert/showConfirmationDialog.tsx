@@ -1,0 +1,44 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import { sp } from '../../core/layout/screenUtil';
+import { useNavigator } from '../../core/navigation';
+import { DialogFrame, showAppDialog, type NavigatorContext } from './showAppDialog';
+
+export const YES_TEXT = 'نعم';
+export const NO_TEXT = 'لا';
+
+const line = 'rgba(158, 158, 158, 0.3)';
+
+function ConfirmationDialog({ title, message }: { title: string; message: string }) {
+  const navigator = useNavigator();
+  const answer = (value: boolean) => () => navigator.pop(value);
+  return (
+    <DialogFrame elevation={10} label={title}>
+      <Box sx={{ p: '20px 24px 0', display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center' }}>
+        <Box>{title}</Box>
+        <Box sx={{ height: sp(10) }} />
+        <Box sx={{ height: '1px', bgcolor: line, alignSelf: 'stretch' }} />
+        <Box sx={{ height: sp(15) }} />
+        <Box sx={{ fontWeight: 700 }}>{message}</Box>
+      </Box>
+      <Box sx={{ mt: 2 }}>
+        <Box sx={{ height: '1px', bgcolor: line }} />
+        <Box sx={{ display: 'flex', alignItems: 'center' }}>
+          <Button variant="text" sx={{ flex: 1 }} onClick={answer(true)}>
+            {YES_TEXT}
+          </Button>
+          <Box sx={{ width: '1px', height: sp(45), bgcolor: line }} />
+          <Button variant="text" sx={{ flex: 1 }} onClick={answer(false)}>
+            {NO_TEXT}
+          </Button>
+        </Box>
+      </Box>
+    </DialogFrame>
+  );
+}
+
+/** Asks a yes/no question; true only after "نعم", false for "لا" or a tap outside. */
+export async function showConfirmationDialog(context: NavigatorContext, title: string, message: string): Promise<boolean> {
+  const result = await showAppDialog<boolean>(context, () => <ConfirmationDialog title={title} message={message} />);
+  return result === true;
+}

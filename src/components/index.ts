@@ -1,0 +1,15 @@
+export { AppText, type AppTextProps } from './AppText';
+export { MyAppBar, APP_BAR_EXTRA_HEIGHT, type MyAppBarProps } from './MyAppBar';
+export { NoDataWidget, type NoDataWidgetProps } from './NoDataWidget';
+export { DefaultButton, type DefaultButtonProps } from './buttons/DefaultButton';
+export { ButtonUpload, UPLOAD_TEXT } from './buttons/ButtonUpload';
+export { IconTextButton, IconTextButtonGray, IconTextWhithOutBackfroundButton, HomeIconTextButton } from './buttons/IconTextButtons';
+export { IconWithBackground, type IconWithBackgroundProps } from './IconWithBackground';
+export { IconSvgPressed, type IconSvgPressedProps } from './IconSvgPressed';
+export { IconBtnWithCounter, type IconBtnWithCounterProps } from './IconBtnWithCounter';
+export { rowTrans, rowTransLabelColor } from './rowTrans';
+export { DashedBorderPainter } from './DashedBorderPainter';
+export { KeyboardUtil } from './KeyboardUtil';
+export { Services } from './Services';
+export { SvgAsset, assetUrl } from './svg/SvgAsset';
+export { cssColor, inkColor, accentColor, useIsDark, type ColorValue } from './theming';

@@ -1,0 +1,79 @@
+import { fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { renderWithApp } from '../test/renderWithApp';
+import { DefaultButton } from './buttons/DefaultButton';
+import { IconBtnWithCounter } from './IconBtnWithCounter';
+import { MyAppBar } from './MyAppBar';
+import { NoDataWidget } from './NoDataWidget';
+import { rowTrans } from './rowTrans';
+
+describe('IconBtnWithCounter', () => {
+  it.each([
+    [0, null],
+    [7, '7'],
+    [123, '123'],
+  ])('count %i shows badge %s', (count, badge) => {
+    renderWithApp(<IconBtnWithCounter asset="assets/icons/bell.svg" count={count} firstSize={25} secondSize={25} />);
+    const shown = screen.queryByTestId('counter-badge');
+    if (badge === null) expect(shown).toBeNull();
+    else expect(shown).toHaveTextContent(badge);
+  });
+});
+
+describe('DefaultButton', () => {
+  it.each([
+    ['light', 'rgb(5, 46, 107)'],
+    ['dark', 'rgb(14, 88, 226)'],
+  ] as const)('without a colour follows the %s theme', (theme, background) => {
+    renderWithApp(<DefaultButton label="ارسال" onPressed={() => undefined} />, { theme });
+    const button = screen.getByRole('button', { name: 'ارسال' });
+    expect(getComputedStyle(button).backgroundColor).toBe(background);
+    expect(button.textContent).toBe('    ارسال    ');
+  });
+
+  it('takes a given colour in either theme', () => {
+    renderWithApp(<DefaultButton label="x" color={0xff4caf50} onPressed={() => undefined} />, { theme: 'dark' });
+    expect(getComputedStyle(screen.getByRole('button')).backgroundColor).toBe('rgb(76, 175, 80)');
+  });
+});
+
+describe('rowTrans', () => {
+  it.each([
+    ['وصول', 'rgb(76, 175, 80)'],
+    ['سفر', 'rgb(244, 67, 54)'],
+    [' وصول ', 'rgb(5, 46, 107)'],
+    ['الوجهة', 'rgb(5, 46, 107)'],
+  ])('label %j is coloured %s', (label, color) => {
+    renderWithApp(<div>{rowTrans(null, 'القاهرة', 'assets/icons/type.svg', label)}</div>);
+    const labelEl = screen.getByText((_, el) => el?.textContent === `${label} ` && el.tagName === 'SPAN');
+    expect(getComputedStyle(labelEl).color).toBe(color);
+    expect(screen.getByText('القاهرة')).toBeInTheDocument();
+  });
+});
+
+describe('NoDataWidget', () => {
+  it('keeps the subtitle line when none is given', () => {
+    const { container } = renderWithApp(<NoDataWidget title="لا توجد بيانات" image="assets/images/no_trans.png" />);
+    expect(screen.getByText('لا توجد بيانات')).toBeInTheDocument();
+    expect(container.querySelectorAll('.MuiTypography-root')).toHaveLength(2);
+  });
+});
+
+describe('MyAppBar', () => {
+  it('pops exactly the current screen with its back arrow and shows the title', async () => {
+    const { navigator } = renderWithApp(<div>home</div>, {
+      routes: { '/inner': () => <MyAppBar height={55} title="الاخبار" color={0xff052e6b} /> },
+    });
+    void navigator.pushNamed('/inner');
+    const back = await screen.findByRole('button', { name: 'رجوع' });
+    expect(screen.getByRole('heading', { name: 'الاخبار' })).toBeInTheDocument();
+    fireEvent.click(back);
+    expect(navigator.routes).toHaveLength(1);
+  });
+
+  it('draws arrow and title white in the dark theme', async () => {
+    renderWithApp(<MyAppBar height={55} title="الاخبار" color={0xff052e6b} />, { theme: 'dark' });
+    expect(getComputedStyle(screen.getByRole('heading')).color).toBe('rgb(255, 255, 255)');
+    expect(document.querySelector('[data-asset="assets/icons/back_right.svg"]')).toHaveAttribute('data-tint', '#fff');
+  });
+});
