@@ -38,7 +38,6 @@ function contentSecurityPolicy(env: Record<string, string>): Plugin {
         "worker-src 'self' blob:",
         "object-src 'none'",
         "base-uri 'self'",
-        "frame-ancestors 'none'",
       ].join('; ');
       return html.replace('<!--csp-->', `<meta http-equiv="Content-Security-Policy" content="${policy}" />`);
     },

@@ -1,1 +1,145 @@
-export default function Screen() { return null; }
+import MoreHorizIcon from '@mui/icons-material/MoreHoriz';
+import BottomNavigation from '@mui/material/BottomNavigation';
+import BottomNavigationAction from '@mui/material/BottomNavigationAction';
+import Box from '@mui/material/Box';
+import Fab from '@mui/material/Fab';
+import { keyframes, useTheme } from '@mui/material/styles';
+import { useRef, useState } from 'react';
+import { secureStorage } from '../../api/data/local-secure/SecureStorageVorin';
+import { sp, h } from '../../core/layout/screenUtil';
+import { isWideWidth, useAvailableWidth, wideSidePadding } from '../../core/layout/wideLayout';
+import { useNavigator } from '../../core/navigation';
+import { useKeyboardVisible } from '../../platform/keyboard';
+import { useMyProvider, useMyProviderRead } from '../../provider/providers';
+import { RouteNames } from '../../routeNames';
+import { isDarkTheme } from '../../theme/AppThemes';
+import { Colors, css } from '../../theme/colors';
+import { createTabPages, MainFooter, MainHeader } from './tabPages';
+import { TintedIcon } from './TintedIcon';
+
+const UNSELECTED = css(0xffa7a7a9);
+const TRAVEL_ENTRY = 2;
+
+const headerEnter = keyframes`
+  0% { opacity: 0; transform: translateY(100px); }
+  65% { opacity: 1; }
+  100% { opacity: 1; transform: none; }
+`;
+
+interface BarEntry {
+  label: string;
+  icon: (color: string) => React.ReactNode;
+}
+
+/** The app's home: the person header, one of the tab pages, and on phones the bottom bar with the travel button. */
+export default function MainHomeScreen() {
+  const provider = useMyProvider();
+  const writer = useMyProviderRead();
+  const navigator = useNavigator();
+  const theme = useTheme();
+  const dark = isDarkTheme(theme);
+  const keyboardOpen = useKeyboardVisible();
+  const rootRef = useRef<HTMLDivElement>(null);
+  const width = useAvailableWidth(rootRef);
+  const wide = isWideWidth(width);
+  const [pages] = useState(createTabPages);
+
+  const { currentIndex, value } = provider;
+  const selected = css(dark ? Colors.white : Colors.primaryLight);
+  const barBackground = css(dark ? 0xff333333 : Colors.white);
+
+  const entries: BarEntry[] = [
+    { label: 'الرئيسية', icon: (c) => <TintedIcon src="assets/icons/home.svg" size={24} color={c} /> },
+    { label: 'بطاقاتي', icon: (c) => <TintedIcon src="assets/icons/cards.svg" size={24} color={c} /> },
+    { label: 'السفر', icon: () => <TintedIcon src="assets/icons/cards.svg" size={24} height={33} color={barBackground} /> },
+    { label: 'مراكز الخدمة', icon: (c) => <TintedIcon src="assets/icons/location.svg" size={24} color={c} /> },
+    { label: 'المزيد', icon: (c) => <MoreHorizIcon sx={{ color: c }} /> },
+  ];
+
+  const onEntry = (entry: number) => {
+    const shown = currentIndex;
+    setTimeout(() => writer.changeCurrentIndex(entry === TRAVEL_ENTRY ? shown : entry), 0);
+  };
+
+  const onTravel = async () => {
+    const token = await secureStorage.readToken();
+    if (!token) {
+      // A guest gets the sign-in dialog (after sign-in it replaces the stack with a new main screen).
+      return;
+    }
+    void navigator.pushNamed(value !== 0 ? RouteNames.Ticket : RouteNames.TravelRegister);
+  };
+
+  return (
+    <Box
+      ref={rootRef}
+      data-testid="main-home"
+      data-layout={wide ? 'wide' : 'phone'}
+      sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', bgcolor: 'background.default', pt: 'env(safe-area-inset-top)' }}
+    >
+      <Box sx={{ height: h(10), flexShrink: 0 }} />
+      <Box sx={{ flexShrink: 0, animation: `${headerEnter} 800ms ease-out 600ms both` }}>
+        <MainHeader />
+      </Box>
+      <Box
+        data-testid="tab-pages"
+        sx={{ flex: 1, minHeight: 0, position: 'relative', mx: wide ? sp(wideSidePadding(width)) : 0 }}
+      >
+        {pages.map((page, index) => (
+          <Box
+            key={index}
+            data-testid={`tab-page-${index}`}
+            hidden={index !== currentIndex}
+            sx={{ position: 'absolute', inset: 0, overflowY: 'auto', display: index === currentIndex ? 'flex' : 'none', flexDirection: 'column', alignItems: 'center' }}
+          >
+            {page}
+          </Box>
+        ))}
+      </Box>
+      {wide ? (
+        <MainFooter />
+      ) : (
+        <Box sx={{ position: 'relative', flexShrink: 0, pb: 'env(safe-area-inset-bottom)', bgcolor: barBackground, boxShadow: 8 }}>
+          <BottomNavigation
+            component="nav"
+            value={currentIndex}
+            onChange={(_, entry: number) => onEntry(entry)}
+            showLabels
+            sx={{ bgcolor: barBackground, '& .MuiBottomNavigationAction-label': { fontSize: `${sp(10)} !important` } }}
+          >
+            {entries.map((entry, index) => {
+              const isSelected = index === currentIndex && index !== TRAVEL_ENTRY;
+              const color = isSelected ? selected : UNSELECTED;
+              return (
+                <BottomNavigationAction
+                  key={entry.label}
+                  value={index}
+                  label={entry.label}
+                  icon={entry.icon(color)}
+                  sx={{ color, minWidth: 0, px: 0, '&.Mui-selected': { color }, '& .MuiSvgIcon-root, & .tinted-icon': { transition: 'transform 300ms' }, '&.Mui-selected .tinted-icon, &.Mui-selected .MuiSvgIcon-root': { transform: isSelected ? 'rotateY(360deg)' : undefined } }}
+                />
+              );
+            })}
+          </BottomNavigation>
+          {!keyboardOpen && (
+            <Fab
+              aria-label="السفر"
+              onClick={() => void onTravel()}
+              sx={{
+                position: 'absolute',
+                left: 0,
+                right: 0,
+                mx: 'auto',
+                top: 0,
+                transform: 'translateY(-50%)',
+                outline: `6px solid ${css(dark ? Colors.backgroundDark : Colors.backgroundLight)}`,
+              }}
+            >
+              <TintedIcon src="assets/icons/fly.svg" size={30} color="#fff" />
+            </Fab>
+          )}
+        </Box>
+      )}
+    </Box>
+  );
+}

@@ -1,1 +1,214 @@
-export default function Screen() { return null; }
+import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Link from '@mui/material/Link';
+import { useTheme } from '@mui/material/styles';
+import Typography from '@mui/material/Typography';
+import useEmblaCarousel from 'embla-carousel-react';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { sp } from '../../core/layout/screenUtil';
+import { PageRoute, removeAll, useNavigator } from '../../core/navigation';
+import { PREF_ACTIVE } from '../../preferences/AppPreferences';
+import { getPreferences } from '../../preferences/PreferencesStore';
+import { isDarkTheme } from '../../theme/AppThemes';
+import { Colors, css } from '../../theme/colors';
+import MainHomeScreen from '../main/MainHomeScreen';
+import { FooterBar } from './FooterBar';
+
+const LAST_PAGE = 2;
+const PAGE_ANIMATION_MS = 300;
+
+/** Stores that the intro was seen; the next start goes from the splash to the main screen. */
+async function setActive(): Promise<void> {
+  try {
+    const store = await getPreferences();
+    await store.setBool(PREF_ACTIVE, true);
+  } catch (error) {
+    console.warn('intro flag:', error);
+  }
+}
+
+function Line({ size, weight, color, children }: { size: number; weight: number; color: string; children: ReactNode }) {
+  return (
+    <Typography component="p" sx={{ fontSize: sp(size), fontWeight: weight, color, textAlign: 'center', m: 0 }}>
+      {children}
+    </Typography>
+  );
+}
+
+function Picture({ src }: { src: string }) {
+  return <Box component="img" src={src} alt="" sx={{ height: sp(150), width: sp(300), maxWidth: '100%', objectFit: 'contain' }} />;
+}
+
+function slides(dark: boolean): ReactNode[] {
+  const firstText = dark ? css(Colors.white) : css(0x73000000);
+  const text = dark ? css(Colors.white) : css(0x8a000000);
+  return [
+    <>
+      <Box sx={{ position: 'relative', alignSelf: 'stretch', display: 'flex', justifyContent: 'center' }}>
+        <Box sx={{ position: 'absolute', top: 10, insetInlineStart: 0, width: sp(40), height: sp(40), borderRadius: '50%', bgcolor: css(0xff2196f3) }} />
+        <Line size={33} weight={600} color={firstText}>
+          {'  مـرحـبـاً بـك'}
+        </Line>
+      </Box>
+      <Line size={20} weight={600} color={firstText}>
+        في تطبيق تامسورا
+      </Line>
+      <Line size={15} weight={600} color={firstText}>
+        بوابة توفر الخدمات الحكومية الرقمية متكاملة لتناسب اسلوب الحياة.
+      </Line>
+    </>,
+    <>
+      <Box sx={{ height: 20 }} />
+      <Picture src="assets/images/no_notification.png" />
+      <Box sx={{ height: 20 }} />
+      <Line size={20} weight={500} color={text}>
+        الآن تابع معاملاتك
+      </Line>
+      <Line size={20} weight={500} color={text}>
+        في مكان واحد
+      </Line>
+      <Box sx={{ height: sp(10) }} />
+    </>,
+    <>
+      <Picture src="assets/images/no_trans.png" />
+      <Box sx={{ height: sp(10) }} />
+      <Line size={20} weight={500} color={text}>
+        خدمة التسجيل للسفر الكترونياً
+      </Line>
+    </>,
+  ];
+}
+
+/** The first-run presentation: three slides, an arrow that steps through them, a guest link and page dots. */
+export default function IntroScreen() {
+  const theme = useTheme();
+  const dark = isDarkTheme(theme);
+  const navigator = useNavigator();
+  const [emblaRef, embla] = useEmblaCarousel({ loop: false, align: 'center', containScroll: false, direction: 'rtl', duration: 20 });
+  const [page, setPage] = useState(0);
+
+  useEffect(() => {
+    void setActive();
+  }, []);
+
+  useEffect(() => {
+    if (!embla) return undefined;
+    const onPageChange = () => setPage(embla.selectedScrollSnap());
+    embla.on('select', onPageChange);
+    return () => {
+      embla.off('select', onPageChange);
+    };
+  }, [embla]);
+
+  const goTo = useCallback(
+    (index: number) => {
+      embla?.scrollTo(index);
+      setPage(index);
+    },
+    [embla],
+  );
+
+  const onArrow = () => {
+    if (page === LAST_PAGE) {
+      // Opens the sign-in dialog (after sign-in it replaces the stack with the main screen).
+      return;
+    }
+    goTo(page + 1);
+  };
+
+  const onGuest = () => {
+    void navigator.pushAndRemoveUntil(new PageRoute(() => <MainHomeScreen />), removeAll);
+  };
+
+  const headerColor = dark ? css(Colors.white) : css(0x8a000000);
+  const dotColor = dark ? '255, 255, 255' : '0, 0, 0';
+
+  return (
+    <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }} data-testid="intro">
+      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', m: '8px' }}>
+        <Box sx={{ height: sp(40) }} />
+        <Box component="img" src="assets/icons/logo_new.png" alt="" sx={{ display: 'block', mx: 'auto', width: sp(120), height: sp(120) }} />
+        <Line size={18} weight={600} color={headerColor}>
+          تطبيق تامسورا
+        </Line>
+        <Typography sx={{ fontSize: sp(16), fontWeight: 600, color: headerColor, textAlign: 'center', letterSpacing: '0.35em' }} dir="ltr">
+          Tamsora
+        </Typography>
+
+        <Box ref={emblaRef} sx={{ overflow: 'hidden', height: sp(340) }} aria-roledescription="carousel">
+          <Box sx={{ display: 'flex', height: '100%' }}>
+            {slides(dark).map((content, index) => (
+              <Box
+                key={index}
+                role="group"
+                aria-roledescription="slide"
+                aria-hidden={index !== page}
+                data-testid={`intro-slide-${index}`}
+                sx={{
+                  flex: '0 0 80%',
+                  minWidth: 0,
+                  display: 'flex',
+                  flexDirection: 'column',
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                  transform: index === page ? 'scale(1)' : 'scale(0.7)',
+                  transition: `transform ${PAGE_ANIMATION_MS}ms linear`,
+                }}
+              >
+                {content}
+              </Box>
+            ))}
+          </Box>
+        </Box>
+
+        <Box sx={{ height: sp(10) }} />
+        <Box sx={{ m: '10px', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'space-between' }}>
+          <ButtonBase
+            aria-label={page === LAST_PAGE ? 'تسجيل الدخول' : 'التالي'}
+            onClick={onArrow}
+            sx={{ mt: '10px', width: sp(50), height: sp(50), borderRadius: sp(110), bgcolor: css(Colors.primaryLight), color: '#fff' }}
+          >
+            <ArrowForwardIcon />
+          </ButtonBase>
+          <Box sx={{ height: sp(10) }} />
+          <Link
+            component="button"
+            type="button"
+            onClick={onGuest}
+            underline="always"
+            sx={{ fontSize: sp(14), fontWeight: 600, fontFamily: 'Din', cursor: 'pointer', color: css(dark ? 0xff3099cc : Colors.primaryLight) }}
+          >
+            الدخول كضيف
+          </Link>
+          <Box sx={{ height: sp(10) }} />
+          <Box sx={{ display: 'flex', justifyContent: 'center' }} role="tablist">
+            {[0, 1, 2].map((index) => (
+              <Box
+                key={index}
+                component="button"
+                type="button"
+                role="tab"
+                aria-selected={index === page}
+                aria-label={`الشريحة ${index + 1}`}
+                onClick={() => goTo(index)}
+                sx={{
+                  width: 12,
+                  height: 12,
+                  p: 0,
+                  border: 0,
+                  borderRadius: '50%',
+                  mx: '4px',
+                  my: '8px',
+                  cursor: 'pointer',
+                  bgcolor: `rgba(${dotColor}, ${index === page ? 0.9 : 0.4})`,
+                }}
+              />
+            ))}
+          </Box>
+        </Box>
+      </Box>
+      <FooterBar logoSize={20} textSize={11} />
+    </Box>
+  );
+}

@@ -1,0 +1,129 @@
+import { appUrl, expect, openMainScreen, seedPreferences, test } from './fixtures';
+
+test.describe('start-up', () => {
+  test('first start shows the splash then the intro; after that a reload goes to the main screen', async ({ page }) => {
+    await page.goto(appUrl);
+    await expect(page.getByTestId('splash')).toBeVisible();
+    await expect(page.getByTestId('intro')).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByText('تطبيق تامسورا', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('splash')).toHaveCount(0);
+
+    await page.reload();
+    await expect(page.getByTestId('splash')).toBeVisible();
+    await expect(page.getByTestId('main-home')).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByTestId('intro')).toHaveCount(0);
+  });
+
+  test('a splash video that cannot play still leads on', async ({ page }) => {
+    await page.route('**/assets/video/*.mp4', (route) => route.fulfill({ status: 404, body: '' }));
+    await page.goto(appUrl);
+    await expect(page.getByTestId('intro')).toBeVisible({ timeout: 10_000 });
+  });
+
+  test('the document is right to left in Arabic whatever the browser language', async ({ page }) => {
+    await page.goto(appUrl);
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'ar');
+    await expect(page.getByTestId('intro')).toBeVisible({ timeout: 20_000 });
+    const direction = await page.getByText('الدخول كضيف').evaluate((el) => getComputedStyle(el).direction);
+    expect(direction).toBe('rtl');
+  });
+
+  test('the built page carries a content security policy without inline script', async ({ page }) => {
+    await page.goto(appUrl);
+    const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
+    expect(policy).toContain("script-src 'self'");
+    expect(policy).not.toContain("'unsafe-inline' 'self'; script");
+    expect(policy?.match(/script-src[^;]*/)?.[0]).not.toContain('unsafe-inline');
+  });
+});
+
+test.describe('intro', () => {
+  test('the arrow steps through the slides and the dots select one', async ({ page }) => {
+    await page.goto(appUrl);
+    await expect(page.getByTestId('intro')).toBeVisible({ timeout: 20_000 });
+    const dots = page.getByRole('tab');
+    await expect(dots.nth(0)).toHaveAttribute('aria-selected', 'true');
+    await page.getByRole('button', { name: 'التالي' }).click();
+    await expect(dots.nth(1)).toHaveAttribute('aria-selected', 'true');
+    await page.getByRole('button', { name: 'التالي' }).click();
+    await expect(dots.nth(2)).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByRole('button', { name: 'تسجيل الدخول' })).toBeVisible();
+    await dots.nth(0).click();
+    await expect(dots.nth(0)).toHaveAttribute('aria-selected', 'true');
+  });
+
+  test('"الدخول كضيف" opens the main screen and back does not return to the intro', async ({ page }) => {
+    await page.goto(appUrl);
+    await expect(page.getByTestId('intro')).toBeVisible({ timeout: 20_000 });
+    await page.getByText('الدخول كضيف').click();
+    await expect(page.getByTestId('main-home')).toBeVisible();
+    await expect(page.getByTestId('intro')).toHaveCount(0);
+    await page.evaluate(() => history.back());
+    await page.waitForTimeout(500);
+    await expect(page.getByTestId('intro')).toHaveCount(0);
+  });
+});
+
+test.describe('main screen layouts', () => {
+  test('at 1023 wide the bottom bar shows its five labels and the travel button', async ({ page }) => {
+    await page.setViewportSize({ width: 1023, height: 800 });
+    await openMainScreen(page);
+    const bar = page.getByRole('navigation');
+    for (const label of ['الرئيسية', 'بطاقاتي', 'السفر', 'مراكز الخدمة', 'المزيد']) await expect(bar.getByText(label)).toBeVisible();
+    await expect(page.getByRole('button', { name: 'السفر' }).first()).toBeVisible();
+    await expect(page.getByTestId('main-home')).toHaveAttribute('data-layout', 'phone');
+  });
+
+  test('at 1024 wide there is no bottom bar and no travel button', async ({ page }) => {
+    await page.setViewportSize({ width: 1024, height: 800 });
+    await openMainScreen(page);
+    await expect(page.getByTestId('main-home')).toHaveAttribute('data-layout', 'wide');
+    await expect(page.getByRole('navigation')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'السفر' })).toHaveCount(0);
+  });
+
+  test('bar entries switch pages and "السفر" keeps the page shown', async ({ page }) => {
+    await openMainScreen(page);
+    const bar = page.getByRole('navigation');
+    await bar.getByText('مراكز الخدمة').click();
+    await expect(page.getByTestId('tab-page-3')).toBeVisible();
+    await bar.getByText('السفر').click();
+    await page.waitForTimeout(100);
+    await expect(page.getByTestId('tab-page-3')).toBeVisible();
+    await expect(page.getByTestId('tab-page-2')).toBeHidden();
+  });
+});
+
+test.describe('themes', () => {
+  const background = (page: import('@playwright/test').Page) =>
+    page.getByTestId('main-home').evaluate((el) => getComputedStyle(el).backgroundColor);
+
+  for (const [stored, expected] of [
+    ['dark', 'rgb(25, 25, 25)'],
+    ['sepia', 'rgb(25, 25, 25)'],
+    ['light', 'rgb(249, 249, 249)'],
+  ] as const) {
+    test(`stored theme "${stored}" gives ${expected}`, async ({ page }) => {
+      await openMainScreen(page, { theme: stored });
+      await expect.poll(() => background(page)).toBe(expected);
+    });
+  }
+
+  test('an empty store gives the light theme, and a stored choice survives a reload', async ({ page }) => {
+    await openMainScreen(page);
+    await expect.poll(() => background(page)).toBe('rgb(249, 249, 249)');
+    await page.evaluate(() => localStorage.setItem('CapacitorStorage.theme', JSON.stringify('dark')));
+    await page.reload();
+    await expect(page.getByTestId('main-home')).toBeVisible({ timeout: 20_000 });
+    await expect.poll(() => background(page)).toBe('rgb(25, 25, 25)');
+  });
+
+  test('an unreadable preferences entry falls back to its default', async ({ page }) => {
+    await seedPreferences(page, { active: true });
+    await page.addInitScript(() => localStorage.setItem('CapacitorStorage.theme', '{not json'));
+    await page.goto(appUrl);
+    await expect(page.getByTestId('main-home')).toBeVisible({ timeout: 20_000 });
+    await expect.poll(() => background(page)).toBe('rgb(249, 249, 249)');
+  });
+});

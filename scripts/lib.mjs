@@ -1,0 +1,92 @@
+// Shared helpers of the start and test scripts (Node's own modules only).
+import { spawn, execSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { delimiter, join } from 'node:path';
+
+/** A free TCP port on 127.0.0.1. */
+export function freePort() {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.unref();
+    server.on('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address();
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+/** Starts a child process and resolves once a line of its output matches `ready`. */
+export function startProcess(command, args, { env = {}, ready, name, timeoutMs = 60000 } = {}) {
+  return new Promise((resolve, reject) => {
+    // A process group of its own, so that stopping it also stops what it started (npx, tsx children).
+    const child = spawn(command, args, { env: { ...process.env, ...env }, stdio: ['ignore', 'pipe', 'pipe'], detached: true });
+    child.stop = () => {
+      try {
+        process.kill(-child.pid, 'SIGTERM');
+      } catch {
+        // already gone
+      }
+    };
+    let settled = false;
+    const timer = setTimeout(() => {
+      if (!settled) {
+        settled = true;
+        child.stop();
+        reject(new Error(`${name} did not start within ${timeoutMs} ms`));
+      }
+    }, timeoutMs);
+    const onData = (chunk) => {
+      const text = chunk.toString();
+      if (process.env.TAMSORA_VERBOSE) process.stdout.write(`[${name}] ${text}`);
+      if (!settled && ready.test(text)) {
+        settled = true;
+        clearTimeout(timer);
+        resolve(child);
+      }
+    };
+    child.stdout.on('data', onData);
+    child.stderr.on('data', (chunk) => {
+      process.stderr.write(`[${name}] ${chunk}`);
+      onData(chunk);
+    });
+    child.on('exit', (code) => {
+      if (!settled) {
+        settled = true;
+        clearTimeout(timer);
+        reject(new Error(`${name} exited with code ${code} before it was ready`));
+      }
+    });
+  });
+}
+
+function onPath(name) {
+  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
+    const candidate = join(dir, name);
+    if (dir && existsSync(candidate)) return candidate;
+  }
+  return null;
+}
+
+/** The Chromium to drive: CHROMIUM_PATH, else one on PATH; as root, Debian's package is installed when none is found. */
+export function findChromium() {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured) {
+    if (!existsSync(configured)) throw new Error(`CHROMIUM_PATH points at nothing: ${configured}`);
+    return configured;
+  }
+  const names = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
+  const found = () => names.map(onPath).find(Boolean) ?? null;
+  let path = found();
+  if (!path && process.getuid?.() === 0) {
+    console.log('No Chromium found: installing Debian\'s chromium package');
+    execSync('apt-get update', { stdio: 'inherit' });
+    execSync('DEBIAN_FRONTEND=noninteractive apt-get install -y chromium', { stdio: 'inherit' });
+    path = found();
+  }
+  if (!path) throw new Error('No Chromium found: install it, or set CHROMIUM_PATH to its executable');
+  return path;
+}
+
+export const run = (cmd, env = {}) => execSync(cmd, { stdio: 'inherit', env: { ...process.env, ...env } });
