@@ -1,0 +1,47 @@
+import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
+import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
+import { StaticDatePicker } from '@mui/x-date-pickers/StaticDatePicker';
+import { ar } from 'date-fns/locale/ar';
+import { useState } from 'react';
+import { useNavigator } from '../../core/navigation';
+import { DialogFrame } from '../../components/alert/showAppDialog';
+
+/** The picker's standard texts in the app's language. */
+const arabicTexts = {
+  cancelButtonLabel: 'إلغاء',
+  okButtonLabel: 'حسنًا',
+  clearButtonLabel: 'مسح',
+  todayButtonLabel: 'اليوم',
+  datePickerToolbarTitle: 'اختيار التاريخ',
+  previousMonth: 'الشهر السابق',
+  nextMonth: 'الشهر التالي',
+  calendarViewSwitchingButtonAriaLabel: (view: string) => (view === 'year' ? 'عرض الأيام' : 'عرض السنوات'),
+};
+
+export interface DatePickerDialogProps {
+  first: Date;
+  last: Date;
+  initial: Date;
+}
+
+/** A modal calendar; OK pops it with the day, cancel with nothing. */
+export default function DatePickerDialog({ first, last, initial }: DatePickerDialogProps) {
+  const navigator = useNavigator();
+  const [value, setValue] = useState<Date | null>(initial);
+  return (
+    <DialogFrame label={arabicTexts.datePickerToolbarTitle}>
+      <LocalizationProvider dateAdapter={AdapterDateFns} adapterLocale={ar} localeText={arabicTexts}>
+        <StaticDatePicker
+          displayStaticWrapperAs="mobile"
+          value={value}
+          minDate={first}
+          maxDate={last}
+          onChange={(next) => setValue(next)}
+          onAccept={(picked) => navigator.pop(picked ?? undefined)}
+          onClose={() => navigator.pop()}
+          slotProps={{ actionBar: { actions: ['cancel', 'accept'] } }}
+        />
+      </LocalizationProvider>
+    </DialogFrame>
+  );
+}

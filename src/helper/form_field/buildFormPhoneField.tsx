@@ -1,0 +1,28 @@
+import type { ReactElement } from 'react';
+import { INVALID_MOBILE_TEXT, isMobileNumberValid } from '../validators';
+import { FormTextField, TextInputType } from './FormTextField';
+import type { TextEditingController } from './TextEditingController';
+
+export const digitsOnly = (text: string): string => text.replace(/[^0-9]/g, '');
+
+export function phoneFieldMessage(message: string, text: string): string | null {
+  if (text.length === 0) return message;
+  if (!isMobileNumberValid(text)) {
+    console.debug(INVALID_MOBILE_TEXT);
+    return INVALID_MOBILE_TEXT;
+  }
+  return null;
+}
+
+/** A phone field that keeps only the digits 0 to 9; the length is judged by its validator only. */
+export function buildFormPhoneField(message: string, controller: TextEditingController, hint: string): ReactElement {
+  return (
+    <FormTextField
+      controller={controller}
+      hint={hint}
+      keyboardType={TextInputType.phone}
+      inputFilter={digitsOnly}
+      validator={() => phoneFieldMessage(message, controller.text)}
+    />
+  );
+}

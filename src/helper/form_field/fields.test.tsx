@@ -1,0 +1,134 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { renderWithApp } from '../../test/renderWithApp';
+import { buildDateFormField } from './buildDateFormField';
+import { buildFormEmailField } from './buildFormEmailField';
+import { buildFormField, buildFormMultiLineField } from './buildFormField';
+import { buildFormPhoneField } from './buildFormPhoneField';
+import { formatPickedDate, lastSelectableDate, tomorrowFrom } from './datePicking';
+import { AppForm, FormKey } from './FormKey';
+import { TextEditingController } from './TextEditingController';
+
+function setup(build: (controller: TextEditingController, key: FormKey) => React.ReactNode) {
+  const controller = new TextEditingController();
+  const key = new FormKey();
+  const app = renderWithApp(<AppForm formKey={key}>{build(controller, key)}</AppForm>);
+  const validate = () => {
+    let valid = false;
+    act(() => {
+      valid = key.currentState!.validate();
+    });
+    return valid;
+  };
+  return { controller, key, validate, ...app };
+}
+
+const type = (hint: string, text: string) => fireEvent.change(screen.getByRole('textbox', { name: hint }), { target: { value: text } });
+
+describe('form field validators', () => {
+  it.each([
+    ['plain', (c: TextEditingController, k: FormKey) => buildFormField('يرجى كتابة الاسم', c, 'الاسم', k), '   ', 'يرجى كتابة الاسم'],
+    ['multi-line', (c: TextEditingController) => buildFormMultiLineField('يرجى كتابة الوصف', c, 'الوصف'), ' \n ', 'يرجى كتابة الوصف'],
+    ['e-mail', (c: TextEditingController, k: FormKey) => buildFormEmailField('يرجى كتابة البريد', c, 'البريد', k), '   ', 'البريد الالكتروني غير صحيح'],
+    ['e-mail', (c: TextEditingController, k: FormKey) => buildFormEmailField('يرجى كتابة البريد', c, 'البريد', k), '', 'يرجى كتابة البريد'],
+    ['phone', (c: TextEditingController) => buildFormPhoneField('يرجى كتابة رقم الجوال', c, 'الجوال'), '', 'يرجى كتابة رقم الجوال'],
+    ['phone', (c: TextEditingController) => buildFormPhoneField('يرجى كتابة رقم الجوال', c, 'الجوال'), '059123', 'رقم الجوال غير صحيح'],
+  ])('%s field holding %j says %j', (_kind, build, text, message) => {
+    const { controller, validate } = setup(build);
+    act(() => {
+      controller.text = text;
+    });
+    expect(validate()).toBe(false);
+    expect(screen.getByText(message)).toBeInTheDocument();
+  });
+
+  it.each([
+    ['plain', (c: TextEditingController, k: FormKey) => buildFormField('m', c, 'h', k), ' x '],
+    ['e-mail', (c: TextEditingController, k: FormKey) => buildFormEmailField('m', c, 'h', k), 'a@b.co'],
+    ['phone', (c: TextEditingController) => buildFormPhoneField('m', c, 'h'), '0591234567'],
+  ])('%s field with %j is valid', (_kind, build, text) => {
+    const { controller, validate } = setup(build);
+    act(() => {
+      controller.text = text;
+    });
+    expect(validate()).toBe(true);
+  });
+
+  it('phone field drops everything but digits, with no length limit', () => {
+    const { controller } = setup((c) => buildFormPhoneField('m', c, 'الجوال'));
+    type('الجوال', '+97 0a59-1234567899');
+    expect(controller.text).toBe('970591234567899');
+  });
+
+  it('typing into a plain field clears the stale messages of the whole form', () => {
+    const { validate } = setup((c, k) => (
+      <>
+        {buildFormField('يرجى كتابة الاسم', c, 'الاسم', k)}
+        {buildFormField('يرجى كتابة العنوان', new TextEditingController('غزة'), 'العنوان', k)}
+      </>
+    ));
+    validate();
+    expect(screen.getByText('يرجى كتابة الاسم')).toBeInTheDocument();
+    type('الاسم', 'محمد');
+    expect(screen.queryByText('يرجى كتابة الاسم')).toBeNull();
+  });
+
+  it('a disabled plain field shows its text but cannot be edited', () => {
+    renderWithApp(buildFormField('m', new TextEditingController('ثابت'), 'الاسم', null, 'text', { enables: false }));
+    expect(screen.getByRole('textbox', { name: 'الاسم' })).toBeDisabled();
+    expect(screen.getByRole('textbox', { name: 'الاسم' })).toHaveValue('ثابت');
+  });
+});
+
+describe('date picking', () => {
+  it('offers tomorrow to 1 January ten years ahead, computed from the moment of opening', () => {
+    const now = new Date(2026, 11, 31, 23, 30);
+    expect(tomorrowFrom(now)).toEqual(new Date(2027, 0, 1, 23, 30));
+    expect(lastSelectableDate(now)).toEqual(new Date(2036, 0, 1));
+    expect(lastSelectableDate(new Date(2026, 0, 1))).toEqual(new Date(2036, 0, 1));
+  });
+
+  it.each([
+    [new Date(2027, 2, 5), '05/03/2027'],
+    [new Date(2030, 11, 31, 23, 59), '31/12/2030'],
+  ])('writes %s as %s', (date, text) => {
+    expect(formatPickedDate(date)).toBe(text);
+    expect(formatPickedDate(date)).toMatch(/^[0-9]{2}\/[0-9]{2}\/[0-9]{4}$/);
+  });
+
+  it('a picked day lands in the field as dd/MM/yyyy and clears the stale message; cancelling changes nothing', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2027, 1, 20, 10, 0));
+    try {
+      const { controller, validate, navigator } = setup((c, k) => buildDateFormField('يرجى اختيار التاريخ', null, c, 'التاريخ', k));
+      validate();
+      expect(screen.getByText('يرجى اختيار التاريخ')).toBeInTheDocument();
+
+      fireEvent.click(screen.getByRole('textbox', { name: 'التاريخ' }));
+      await screen.findByRole('grid', {}, { timeout: 5000 });
+      // the opening day itself is not offered; tomorrow is chosen at first
+      expect(screen.getByRole('gridcell', { name: '20' })).toBeDisabled();
+      expect(screen.getByRole('gridcell', { name: '21' })).toHaveAttribute('aria-selected', 'true');
+      fireEvent.click(screen.getByRole('button', { name: 'إلغاء' }));
+      await waitFor(() => expect(navigator.routes).toHaveLength(1));
+      expect(controller.text).toBe('');
+
+      fireEvent.click(screen.getByRole('textbox', { name: 'التاريخ' }));
+      await screen.findByRole('grid');
+      fireEvent.click(screen.getByRole('button', { name: 'الشهر التالي' }));
+      fireEvent.click(await screen.findByRole('gridcell', { name: '5' }));
+      fireEvent.click(screen.getByRole('button', { name: 'حسنًا' }));
+      await waitFor(() => expect(controller.text).toBe('05/03/2027'));
+      expect(navigator.routes).toHaveLength(1);
+      expect(screen.queryByText('يرجى اختيار التاريخ')).toBeNull();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('a disabled date field does not open the picker', () => {
+    const { navigator } = renderWithApp(buildDateFormField('m', null, new TextEditingController('01/01/2030'), 'التاريخ', null, undefined, { enables: false }));
+    fireEvent.click(screen.getByRole('textbox', { name: 'التاريخ' }));
+    expect(navigator.routes).toHaveLength(1);
+  });
+});
