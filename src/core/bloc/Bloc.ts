@@ -3,7 +3,10 @@ import { StateHolder } from './StateHolder';
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type EventType<E> = abstract new (...args: any[]) => E;
 
-/** The emitter a handler receives; it stops working when the handler was superseded, the holder reset or closed. */
+/**
+ * The emitter a handler receives; it stops working when the handler was superseded, the holder reset or closed.
+ * A handler that changes fields of its holder after an await checks `isDone` first.
+ */
 export interface Emitter<S> {
   (state: S): void;
   readonly isDone: boolean;

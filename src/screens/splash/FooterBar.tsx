@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
+import { AppText } from '../../components/AppText';
 import { sp } from '../../core/layout/screenUtil';
-import { Colors, css } from '../../theme/colors';
+import { Colors } from '../../theme/colors';
 
 /** The line beside the authority's logo at the foot of the splash and the intro. */
 export const FOOTER_TEXT = 'جميع الحقوق محفوظة لهيئة زوريل';
@@ -10,9 +10,7 @@ export function FooterBar({ logoSize, textSize }: { logoSize: number; textSize: 
   return (
     <Box component="footer" sx={{ m: 1, display: 'flex', justifyContent: 'center', alignItems: 'center', gap: 1 }}>
       <Box component="img" src="assets/images/logozorel.png" alt="" sx={{ width: sp(logoSize), height: sp(logoSize) }} />
-      <Typography sx={{ fontSize: sp(textSize), color: css(Colors.footerGrey), fontWeight: 500, textAlign: 'center' }}>
-        {FOOTER_TEXT}
-      </Typography>
+      <AppText text={FOOTER_TEXT} size={textSize} color={Colors.footerGrey} weight={500} align="center" />
     </Box>
   );
 }
