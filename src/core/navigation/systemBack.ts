@@ -26,8 +26,11 @@ export function attachSystemBack(navigator: NavigatorState, native: NativeBack |
 
   const handleBack = async (): Promise<boolean> => navigator.maybePop();
 
-  history.replaceState({ [MARK]: 'base' }, '');
-  history.pushState({ [MARK]: 'top' }, '');
+  // Attaching again (a remount) reuses the entries already in place.
+  if ((history.state as Record<string, unknown> | null)?.[MARK] !== 'top') {
+    history.replaceState({ [MARK]: 'base' }, '');
+    history.pushState({ [MARK]: 'top' }, '');
+  }
   showTopName();
 
   const onPopState = (event: PopStateEvent) => {
