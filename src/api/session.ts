@@ -1,0 +1,33 @@
+import type { BlocRegistry } from '../core/bloc';
+import { appPreferences } from '../preferences/AppPreferences';
+import type { MyProvider } from '../provider/MyProvider';
+import { secureStorage } from './data/local-secure/SecureStorageVorin';
+
+interface SessionHolders {
+  registry: BlocRegistry;
+  myProvider: MyProvider;
+}
+
+let holders: SessionHolders | null = null;
+
+/** The root view hands over its holder registry and `MyProvider`, so that `clearSession` can reset them. */
+export function registerSessionHolders(given: SessionHolders): () => void {
+  holders = given;
+  return () => {
+    if (holders === given) holders = null;
+  };
+}
+
+/**
+ * Forgets the signed-in citizen on this device: the secure sign-in, the stored citizen details, every state
+ * holder's state and the app-wide notifier's values. Used at sign-out and when a 401 deletes the sign-in.
+ */
+export async function clearSession(): Promise<void> {
+  try {
+    await secureStorage.deleteSecureStorage();
+  } finally {
+    await appPreferences.clearData().catch((error) => console.error('could not remove the citizen details:', error));
+    holders?.registry.resetAll();
+    holders?.myProvider.resetForSignOut();
+  }
+}
