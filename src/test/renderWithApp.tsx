@@ -13,6 +13,18 @@ import { AppNotifiers, useThemeProvider } from '../provider/providers';
 import { ThemeProvider } from '../theme/ThemeProvider';
 import { RtlStyles } from '../theme/rtl';
 
+// jsdom has no PointerEvent; fireEvent.pointer* then drops the coordinates that drag gestures read.
+if (typeof globalThis.PointerEvent === 'undefined') {
+  class TestPointerEvent extends MouseEvent {
+    readonly pointerId: number;
+    constructor(type: string, init: PointerEventInit = {}) {
+      super(type, init);
+      this.pointerId = init.pointerId ?? 1;
+    }
+  }
+  globalThis.PointerEvent = TestPointerEvent as unknown as typeof PointerEvent;
+}
+
 // Tests run without globals, so Testing Library cannot unmount by itself.
 afterEach(() => {
   cleanup();

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
-import { useEffect, useRef, useState, useSyncExternalStore, type PointerEvent } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { sp } from '../../core/layout/screenUtil';
+import { useVerticalDrag } from '../sheets/showModalBottomSheet';
 
 const SHOWN_MS = 3000;
 const ANIMATION_MS = 1000;
@@ -36,8 +37,9 @@ export function SnakBarMsg(text: string, _context?: unknown): void {
 
 function FloatingBar({ bar }: { bar: Bar }) {
   const [phase, setPhase] = useState<'entering' | 'shown' | 'leaving'>('entering');
-  const [drag, setDrag] = useState(0);
-  const start = useRef<number | null>(null);
+  const drag = useVerticalDrag((distance) => {
+    if (Math.abs(distance) > SWIPE_DISTANCE) removeBar(bar.id);
+  });
 
   useEffect(() => {
     const frame = requestAnimationFrame(() => setPhase('shown'));
@@ -54,29 +56,13 @@ function FloatingBar({ bar }: { bar: Bar }) {
     return () => clearTimeout(gone);
   }, [phase, bar.id]);
 
-  const onPointerDown = (event: PointerEvent) => {
-    start.current = event.clientY;
-    (event.currentTarget as Element).setPointerCapture?.(event.pointerId);
-  };
-  const onPointerMove = (event: PointerEvent) => {
-    if (start.current !== null) setDrag(event.clientY - start.current);
-  };
-  const onPointerUp = () => {
-    if (Math.abs(drag) > SWIPE_DISTANCE) removeBar(bar.id);
-    start.current = null;
-    setDrag(0);
-  };
-
   const hidden = phase !== 'shown';
   return (
     <Box
       role="status"
       aria-live="polite"
       className="snak-bar"
-      onPointerDown={onPointerDown}
-      onPointerMove={onPointerMove}
-      onPointerUp={onPointerUp}
-      onPointerCancel={onPointerUp}
+      {...drag.handlers}
       sx={{
         pointerEvents: 'auto',
         touchAction: 'none',
@@ -90,9 +76,9 @@ function FloatingBar({ bar }: { bar: Bar }) {
         fontSize: '14px',
         whiteSpace: 'pre-wrap',
         overflowWrap: 'anywhere',
-        transform: `translateY(${hidden ? '150%' : `${drag}px`})`,
+        transform: `translateY(${hidden ? '150%' : `${drag.moved}px`})`,
         opacity: hidden ? 0 : 1,
-        transition: start.current !== null ? 'none' : `transform ${ANIMATION_MS}ms ${EASE_OUT_CIRC}, opacity ${ANIMATION_MS}ms ${EASE_OUT_CIRC}`,
+        transition: drag.dragging ? 'none' : `transform ${ANIMATION_MS}ms ${EASE_OUT_CIRC}, opacity ${ANIMATION_MS}ms ${EASE_OUT_CIRC}`,
       }}
     >
       {bar.text}

@@ -1,0 +1,100 @@
+import Box from '@mui/material/Box';
+import Paper from '@mui/material/Paper';
+import { useRef, useState, type PointerEvent, type ReactNode } from 'react';
+import { PopupRoute, useNavigator } from '../../core/navigation';
+import { resolveNavigator, type NavigatorContext } from '../alert/showAppDialog';
+
+export interface ModalBottomSheetOptions {
+  /** A tap outside or a drag down closes the sheet (true unless told otherwise). */
+  dismissible?: boolean;
+}
+
+/**
+ * Pushes a modal bottom sheet as a popup route at the window's bottom; one pop closes it. The promise
+ * settles when the sheet has closed, in whatever way, with the result it was popped with.
+ */
+export function showModalBottomSheet<T>(context: NavigatorContext, builder: () => ReactNode, options: ModalBottomSheetOptions = {}): Promise<T | undefined> {
+  const dismissible = options.dismissible ?? true;
+  return resolveNavigator(context).push(new PopupRoute<T>(builder, { barrierDismissible: dismissible, placement: 'bottom' }));
+}
+
+const DISMISS_DISTANCE = 80;
+
+/** Dragging the handle: the distance moved down, and the handlers of the handle. */
+export function useVerticalDrag(onRelease: (movedDown: number) => void) {
+  const start = useRef<number | null>(null);
+  const distance = useRef(0);
+  const [moved, setMoved] = useState(0);
+  const handlers = {
+    onPointerDown(event: PointerEvent) {
+      start.current = event.clientY;
+      distance.current = 0;
+      (event.currentTarget as Element).setPointerCapture?.(event.pointerId);
+    },
+    onPointerMove(event: PointerEvent) {
+      if (start.current === null) return;
+      distance.current = event.clientY - start.current;
+      setMoved(distance.current);
+    },
+    onPointerUp() {
+      if (start.current === null) return;
+      start.current = null;
+      setMoved(0);
+      onRelease(distance.current);
+    },
+  };
+  return { moved, dragging: start.current !== null, handlers: { ...handlers, onPointerCancel: handlers.onPointerUp } };
+}
+
+/** The grip at the top of a sheet that takes the drag. */
+export function SheetHandle(props: ReturnType<typeof useVerticalDrag>['handlers']) {
+  return (
+    <Box data-testid="sheet-handle" {...props} sx={{ touchAction: 'none', cursor: 'grab', py: '8px', display: 'flex', justifyContent: 'center', flexShrink: 0 }}>
+      <Box sx={{ width: 32, height: 4, borderRadius: 2, bgcolor: 'rgba(158, 158, 158, 0.6)' }} />
+    </Box>
+  );
+}
+
+export interface SheetSurfaceProps {
+  children: ReactNode;
+  /** CSS width of the sheet; the window's width when absent. */
+  width?: string;
+  height?: string;
+  label?: string;
+  /** Whether a drag down on the handle closes the sheet. */
+  dismissible?: boolean;
+}
+
+/** The sheet's surface: curved top corners, square bottom ones, a handle that closes it when dragged down. */
+export function SheetSurface({ children, width, height, label, dismissible = true }: SheetSurfaceProps) {
+  const navigator = useNavigator();
+  const drag = useVerticalDrag((down) => {
+    if (dismissible && down > DISMISS_DISTANCE) navigator.pop();
+  });
+  return (
+    <Paper
+      role="dialog"
+      aria-modal="true"
+      aria-label={label}
+      elevation={8}
+      sx={{
+        width: width ?? '100vw',
+        maxWidth: '100vw',
+        height,
+        maxHeight: '100vh',
+        mx: 'auto',
+        display: 'flex',
+        flexDirection: 'column',
+        boxSizing: 'border-box',
+        borderRadius: '15px 15px 0 0',
+        backgroundImage: 'none',
+        transform: drag.moved > 0 ? `translateY(${drag.moved}px)` : undefined,
+        animation: 'sheet-in 200ms ease-out',
+        '@keyframes sheet-in': { from: { transform: 'translateY(100%)' }, to: { transform: 'none' } },
+      }}
+    >
+      {dismissible && <SheetHandle {...drag.handlers} />}
+      {children}
+    </Paper>
+  );
+}
