@@ -10,6 +10,8 @@ import { LocaleCubit } from './language/LocaleCubit';
 import { nativeBack } from './platform/appShell';
 import { statusBarPort } from './platform/statusBar';
 import { appPreferences } from './preferences/AppPreferences';
+import { registerSessionHolders } from './api/session';
+import { MyProvider } from './provider/MyProvider';
 import { AppNotifiers, useThemeProvider } from './provider/providers';
 import { RouteNames } from './routeNames';
 import { routes } from './routes';
@@ -48,6 +50,7 @@ export interface MyAppProps {
 export function MyApp({ initialRoute = RouteNames.SplashPage, registry: givenRegistry }: MyAppProps = {}) {
   const [registry] = useState(() => givenRegistry ?? new BlocRegistry(stateHolders));
   const [themeProvider] = useState(() => new ThemeProvider(appPreferences.theme));
+  const [myProvider] = useState(() => new MyProvider());
   const [navigator] = useState(() => {
     const state = new NavigatorState(routes, initialRoute);
     GlobalContextService.navigatorKey.currentState = state;
@@ -60,11 +63,14 @@ export function MyApp({ initialRoute = RouteNames.SplashPage, registry: givenReg
 
   useEffect(() => attachSystemBack(navigator, nativeBack()), [navigator]);
 
+  // Sign-out and a 401 reset the holders and the notifier through the session.
+  useEffect(() => registerSessionHolders({ registry, myProvider }), [registry, myProvider]);
+
   return (
     <BlocRegistryProvider registry={registry}>
       <LocaleBuilder>
         <ScreenUtilInit>
-          <AppNotifiers themeProvider={themeProvider}>
+          <AppNotifiers themeProvider={themeProvider} myProvider={myProvider}>
             <RtlStyles>
               <ThemedApp navigator={navigator} />
             </RtlStyles>

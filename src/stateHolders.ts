@@ -1,4 +1,6 @@
 import type { HolderClass } from './core/bloc';
+import { AuthBloc } from './api/bloc/auth/AuthBloc';
+import { LogoutBloc } from './api/bloc/logout/LogoutBloc';
 import { LocaleCubit } from './language/LocaleCubit';
 
 /**
@@ -12,4 +14,4 @@ import { LocaleCubit } from './language/LocaleCubit';
  * OrderSupportBloc, OrderListBloc, NewsDetails_Bloc, OrderDetailsBloc, OfficialDocumentsBloc,
  * BirthCerfictionBloc, LogoutBloc, PassportBloc.
  */
-export const stateHolders: readonly HolderClass[] = [LocaleCubit];
+export const stateHolders: readonly HolderClass[] = [AuthBloc, LocaleCubit, LogoutBloc];

@@ -1,4 +1,4 @@
-export { parseJson, WrittenReal, type JsonObject, type JsonValue } from './parse';
+export { LongInteger, parseJson, WrittenReal, type JsonObject, type JsonValue } from './parse';
 export {
   decodeAt,
   decodeList,
@@ -12,6 +12,7 @@ export {
   plainJson,
   readAny,
   readBool,
+  readDigits,
   readInt,
   readList,
   readNum,

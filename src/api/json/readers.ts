@@ -1,4 +1,4 @@
-import { WrittenReal, type JsonObject, type JsonValue } from './parse';
+import { LongInteger, WrittenReal, type JsonObject, type JsonValue } from './parse';
 
 /** A reply whose shape the record refuses; `key` is the path of the value that failed ("Result.Data[2].ID"). */
 export class JsonDecodeError extends Error {
@@ -22,6 +22,7 @@ export class JsonDecodeError extends Error {
 export function kindOf(value: unknown): string {
   if (value === null) return 'null';
   if (value instanceof WrittenReal) return `the real ${value.source}`;
+  if (value instanceof LongInteger) return `the integer ${value.source}`;
   if (Array.isArray(value)) return 'a list';
   switch (typeof value) {
     case 'number':
@@ -42,7 +43,13 @@ function fail(key: string, expected: string, value: unknown): never {
 }
 
 export function isJsonObject(value: unknown): value is JsonObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) && !(value instanceof WrittenReal);
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    !Array.isArray(value) &&
+    !(value instanceof WrittenReal) &&
+    !(value instanceof LongInteger)
+  );
 }
 
 /** The decoded reply as an object; anything else fails. */
@@ -62,6 +69,16 @@ export function readInt(json: JsonObject, key: string): number | null {
   const value = json[key];
   if (value === undefined || value === null) return null;
   if (typeof value === 'number' && Number.isInteger(value)) return value;
+  if (value instanceof LongInteger) return value.valueOf();
+  return fail(key, 'an integer', value);
+}
+
+/** A JSON integer as its decimal digits, exactly as written however long (visitor numbers). */
+export function readDigits(json: JsonObject, key: string): string | null {
+  const value = json[key];
+  if (value === undefined || value === null) return null;
+  if (typeof value === 'number' && Number.isInteger(value)) return String(value);
+  if (value instanceof LongInteger) return value.source;
   return fail(key, 'an integer', value);
 }
 
@@ -71,6 +88,7 @@ export function readNum(json: JsonObject, key: string): number | null {
   if (value === undefined || value === null) return null;
   if (typeof value === 'number') return value;
   if (value instanceof WrittenReal) return value.value;
+  if (value instanceof LongInteger) return value.valueOf();
   return fail(key, 'a number', value);
 }
 
@@ -101,6 +119,7 @@ export function readBool(json: JsonObject, key: string): boolean | null {
 /** Plain JS value of a JSON value: reals written as whole numbers become numbers again. */
 export function plainJson(value: JsonValue): unknown {
   if (value instanceof WrittenReal) return value.value;
+  if (value instanceof LongInteger) return value.source;
   if (Array.isArray(value)) return value.map(plainJson);
   if (isJsonObject(value)) {
     const out: Record<string, unknown> = {};
@@ -193,7 +212,7 @@ export function readTextList(json: JsonObject, key: string): string[] | null {
 /** The text of any JSON value: texts as they are, numbers as written, other values as JSON. */
 export function jsonToText(value: JsonValue): string {
   if (typeof value === 'string') return value;
-  if (value instanceof WrittenReal) return value.source;
+  if (value instanceof WrittenReal || value instanceof LongInteger) return value.source;
   if (value === null || typeof value !== 'object') return String(value);
   return JSON.stringify(plainJson(value));
 }

@@ -1,0 +1,2 @@
+export * from './ResponseAllGate';
+export * from './ResponseLocation';
