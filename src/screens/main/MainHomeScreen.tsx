@@ -16,6 +16,7 @@ import { isDarkTheme } from '../../theme/AppThemes';
 import { Colors, css } from '../../theme/colors';
 import { createTabPages, MainFooter, MainHeader } from './tabPages';
 import { TintedIcon } from './TintedIcon';
+import { showAlertLogin } from '../../components/alert/AlertLogin';
 
 const UNSELECTED = css(0xffa7a7a9);
 const TRAVEL_ENTRY = 2;
@@ -65,6 +66,7 @@ export default function MainHomeScreen() {
     const token = await secureStorage.readToken();
     if (!token) {
       // A guest gets the sign-in dialog (after sign-in it replaces the stack with a new main screen).
+      void showAlertLogin(navigator, '');
       return;
     }
     void navigator.pushNamed(value !== 0 ? RouteNames.Ticket : RouteNames.TravelRegister);

@@ -14,6 +14,7 @@ import { isDarkTheme } from '../../theme/AppThemes';
 import { Colors, css } from '../../theme/colors';
 import MainHomeScreen from '../main/MainHomeScreen';
 import { FooterBar } from './FooterBar';
+import { showAlertLogin } from '../../components/alert/AlertLogin';
 
 const LAST_PAGE = 2;
 const PAGE_ANIMATION_MS = 300;
@@ -112,6 +113,7 @@ export default function IntroScreen() {
   const onArrow = () => {
     if (page === LAST_PAGE) {
       // Opens the sign-in dialog (after sign-in it replaces the stack with the main screen).
+      void showAlertLogin(navigator, '');
       return;
     }
     goTo(page + 1);
