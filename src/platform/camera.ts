@@ -1,0 +1,105 @@
+import { Camera, CameraDirection } from '@capacitor/camera';
+import { definePort, isNativePlatform } from './port';
+
+/** One attachment picked on the device: its path (the file name where the platform tells no path) and its contents. */
+export interface PickedFile {
+  path: string;
+  name: string;
+  file: File;
+}
+
+export interface CameraPort {
+  /** One photo from the camera, rear camera preferred, compressed to quality 50; null when cancelled or failed. */
+  takePhoto(): Promise<PickedFile | null>;
+  /** One existing file whose extension is among `extensions`; null when cancelled, failed or of another kind. */
+  pickDocument(extensions: readonly string[]): Promise<PickedFile | null>;
+}
+
+const PHOTO_QUALITY = 50;
+
+/** The extension of a file name, in lower case ("" when it has none). */
+export function fileExtension(name: string): string {
+  const dot = name.lastIndexOf('.');
+  return dot < 0 ? '' : name.slice(dot + 1).toLowerCase();
+}
+
+const mediaTypes: Record<string, string> = { pdf: 'application/pdf', jpg: 'image/jpeg', jpeg: 'image/jpeg', png: 'image/png' };
+
+/** Asks the browser (or the app's web view) for one file through a hidden file input. */
+function chooseFile(accept: string, capture?: 'environment'): Promise<File | null> {
+  return new Promise((resolve) => {
+    const input = document.createElement('input');
+    input.type = 'file';
+    input.accept = accept;
+    if (capture) input.setAttribute('capture', capture);
+    input.style.display = 'none';
+    const finish = (file: File | null) => {
+      input.remove();
+      resolve(file);
+    };
+    input.addEventListener('change', () => finish(input.files?.[0] ?? null), { once: true });
+    input.addEventListener('cancel', () => finish(null), { once: true });
+    document.body.appendChild(input);
+    input.click();
+  });
+}
+
+/** Re-encodes a picture as JPEG at the given quality; keeps the original when the browser cannot. */
+async function compressPicture(file: File, quality: number): Promise<File> {
+  try {
+    const bitmap = await createImageBitmap(file);
+    const canvas = document.createElement('canvas');
+    canvas.width = bitmap.width;
+    canvas.height = bitmap.height;
+    canvas.getContext('2d')!.drawImage(bitmap, 0, 0);
+    bitmap.close();
+    const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/jpeg', quality / 100));
+    if (!blob) return file;
+    const name = file.name.replace(/\.[^.]*$/, '') + '.jpg';
+    return new File([blob], name, { type: 'image/jpeg', lastModified: file.lastModified });
+  } catch {
+    return file;
+  }
+}
+
+async function pickDocument(extensions: readonly string[]): Promise<PickedFile | null> {
+  const accept = [...extensions.map((e) => `.${e}`), ...new Set(extensions.map((e) => mediaTypes[e]).filter(Boolean))].join(',');
+  const file = await chooseFile(accept);
+  if (!file || !extensions.includes(fileExtension(file.name))) return null;
+  return { path: file.name, name: file.name, file };
+}
+
+function browserCamera(): CameraPort {
+  return {
+    async takePhoto() {
+      const file = await chooseFile('image/*', 'environment');
+      if (!file) return null;
+      const photo = await compressPicture(file, PHOTO_QUALITY);
+      return { path: photo.name, name: photo.name, file: photo };
+    },
+    pickDocument,
+  };
+}
+
+function nativeCamera(): CameraPort {
+  return {
+    async takePhoto() {
+      try {
+        const photo = await Camera.takePhoto({ quality: PHOTO_QUALITY, cameraDirection: CameraDirection.Rear, correctOrientation: true });
+        const path = photo.uri ?? photo.webPath;
+        if (!photo.webPath || !path) return null;
+        const blob = await (await fetch(photo.webPath)).blob();
+        const name = path.slice(path.lastIndexOf('/') + 1) || 'photo.jpg';
+        return { path, name, file: new File([blob], name, { type: blob.type || 'image/jpeg' }) };
+      } catch (error) {
+        // Cancelling the camera ends here too.
+        console.debug('camera:', error instanceof Error ? error.message : error);
+        return null;
+      }
+    },
+    // The web view's file chooser serves the app as well; its files need no path.
+    pickDocument,
+  };
+}
+
+export const cameraPort = definePort<CameraPort>(() => (isNativePlatform() ? nativeCamera() : browserCamera()));
