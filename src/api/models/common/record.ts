@@ -2,6 +2,7 @@ import {
   jsonObject,
   readAny,
   readBool,
+  readDigits,
   readInt,
   readNum,
   readObject,
@@ -38,6 +39,8 @@ export const num: Field<number | null> = scalar(readNum);
 export const real: Field<number | null> = scalar(readReal);
 export const text: Field<string | null> = scalar(readText);
 export const bool: Field<boolean | null> = scalar(readBool);
+/** A JSON integer kept as its decimal digits, however long (visitor numbers). */
+export const digits: Field<string | null> = scalar(readDigits);
 /** Whatever JSON value arrives, unchecked. */
 export const any: Field<unknown> = { read: readAny, write: (value) => value, initial: null };
 /** A list of texts that is empty (never absent) when the key is missing or null. */

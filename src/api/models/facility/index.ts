@@ -1,0 +1,3 @@
+export * from './FacilityStaff';
+export * from './ResponseApartments';
+export * from './ResponseFacility';

@@ -1,0 +1,4 @@
+export * from './dalellList';
+export * from './ResponsDalelDocument';
+export * from './ResponseDalell';
+export * from './ResponseNumbers';

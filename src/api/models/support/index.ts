@@ -1,0 +1,3 @@
+export * from './OrderDetailsRespons';
+export * from './OrderListRespons';
+export * from './TypeOrder';
