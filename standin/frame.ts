@@ -93,6 +93,12 @@ export interface OperationDefinition {
   url: string;
   /** Protected operations answer 401 unless "Authorization" holds a live access token. */
   protected?: boolean;
+  /**
+   * Further operations of the client sent to this same address, told apart by the request (the birth certificate
+   * and the identity document share one path): the first whose `matches` holds names the request, for scenarios
+   * and the journal; otherwise it is `name`.
+   */
+  variants?: { name: string; matches(request: { fields: Map<string, string>; query: URLSearchParams }): boolean }[];
   handle(request: OperationRequest): Answer | Promise<Answer>;
 }
 

@@ -153,18 +153,26 @@ export async function startStandin({ port = 0, lookupPort = 0, host = '127.0.0.1
       app,
       url: () => urls[name],
       operation(definition: OperationDefinition) {
-        if (operations.has(definition.name)) throw new Error(`stand-in operation ${definition.name} is defined twice`);
-        operations.set(definition.name, { host: name, method: definition.method, url: definition.url });
+        const names = [definition.name, ...(definition.variants ?? []).map((variant) => variant.name)];
+        for (const operationName of names) {
+          if (operations.has(operationName)) throw new Error(`stand-in operation ${operationName} is defined twice`);
+          operations.set(operationName, { host: name, method: definition.method, url: definition.url });
+        }
         app.route({
           method: definition.method,
           url: definition.url,
           handler: async (request, reply) => {
             const entry = answeredBy.get(request);
-            if (entry) entry.operation = definition.name;
-            const scenario = scenarios.get(definition.name);
+            const sent = parsed.get(request);
+            const variant = definition.variants?.find((candidate) =>
+              candidate.matches({ fields: new Map(sent?.form ?? sent?.fields ?? []), query: pathAndQuery(request.url).query }),
+            );
+            const operationName = variant?.name ?? definition.name;
+            if (entry) entry.operation = operationName;
+            const scenario = scenarios.get(operationName);
             if (scenario) {
               scenario.used += 1;
-              if (scenario.times !== undefined && scenario.used >= scenario.times) scenarios.delete(definition.name);
+              if (scenario.times !== undefined && scenario.used >= scenario.times) scenarios.delete(operationName);
               if (scenario.delayMs) await new Promise((resolve) => setTimeout(resolve, scenario.delayMs));
               if (scenario.drop) return dropConnection(request, reply);
               if (scenario.body !== undefined || scenario.status !== undefined) {
