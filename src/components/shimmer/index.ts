@@ -1,0 +1,15 @@
+export { Shimmer, SHIMMER_BASE, SHIMMER_HIGHLIGHT } from './Shimmer';
+export { ShimmerSlider } from './ShimmerSlider';
+export { ShimmerBirth } from './ShimmerBirth';
+export { ShimmerListLocation } from './ShimmerListLocation';
+export { ShimmerDalell, shimmer_Dalell } from './ShimmerDalell';
+export { ShimmerGate } from './ShimmerGate';
+export { ShimmerHeader } from './ShimmerHeader';
+export { ShimmerDetailsNews, shimmerDetailsNews } from './ShimmerDetailsNews';
+export { ShimmerDetailsOrderSupport, shimmerDetailsOrserSupport } from './ShimmerDetailsOrderSupport';
+export { ShimmerJudicial, shimmer_Judicial } from './ShimmerJudicial';
+export { ShimmerNgo, shimmer_NGO } from './ShimmerNgo';
+export { ShimmerNumbersEmrg, shimmer_Numbers_Emrg } from './ShimmerNumbersEmrg';
+export { ShimmerPassport } from './ShimmerPassport';
+export { ShimmerListLocationAttachment } from './ShimmerListAttachment';
+export { ShimmerTravelsTicket } from './ShimmerTravelTicket';
