@@ -34,5 +34,19 @@ export async function standin(path: string, body?: unknown): Promise<unknown> {
   return text ? JSON.parse(text) : null;
 }
 
+/**
+ * Signs in as a guest would: opens the sign-in dialog from the main screen's travel button, signs on in the web
+ * sign-on window as the citizen named (as the stand-in's sign-on page lists them), and waits for the new main screen.
+ */
+export async function signInFromMainScreen(page: Page, fullName = 'محمد أحمد سالم العطار'): Promise<void> {
+  await page.getByTestId('travel-button').click();
+  const popupOpened = page.waitForEvent('popup');
+  await page.getByRole('dialog').getByRole('button', { name: 'تسجيل الدخول' }).click();
+  const popup = await popupOpened;
+  await popup.getByRole('button', { name: `دخول ${fullName}` }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0, { timeout: 15_000 });
+  await expect(page.getByTestId('main-home')).toBeVisible();
+}
+
 export const test = base;
 export { expect };

@@ -1,4 +1,4 @@
-import { appUrl, expect, openMainScreen, seedPreferences, test } from './fixtures';
+import { appUrl, expect, openMainScreen, seedPreferences, signInFromMainScreen, test } from './fixtures';
 
 test.describe('start-up', () => {
   test('first start shows the splash then the intro; after that a reload goes to the main screen', async ({ page }) => {
@@ -71,7 +71,7 @@ test.describe('main screen layouts', () => {
     await openMainScreen(page);
     const bar = page.getByRole('navigation');
     for (const label of ['الرئيسية', 'بطاقاتي', 'السفر', 'مراكز الخدمة', 'المزيد']) await expect(bar.getByText(label)).toBeVisible();
-    await expect(page.getByRole('button', { name: 'السفر' }).first()).toBeVisible();
+    await expect(page.getByTestId('travel-button')).toBeVisible();
     await expect(page.getByTestId('main-home')).toHaveAttribute('data-layout', 'phone');
   });
 
@@ -80,7 +80,7 @@ test.describe('main screen layouts', () => {
     await openMainScreen(page);
     await expect(page.getByTestId('main-home')).toHaveAttribute('data-layout', 'wide');
     await expect(page.getByRole('navigation')).toHaveCount(0);
-    await expect(page.getByRole('button', { name: 'السفر' })).toHaveCount(0);
+    await expect(page.getByTestId('travel-button')).toHaveCount(0);
   });
 
   test('bar entries switch pages and "السفر" keeps the page shown', async ({ page }) => {
@@ -125,5 +125,20 @@ test.describe('themes', () => {
     await page.goto(appUrl);
     await expect(page.getByTestId('main-home')).toBeVisible({ timeout: 20_000 });
     await expect.poll(() => background(page)).toBe('rgb(249, 249, 249)');
+  });
+});
+
+test.describe('connectivity', () => {
+  test('offline, the bar shows under an inner app bar and goes when back online', async ({ page, context }) => {
+    await openMainScreen(page);
+    await signInFromMainScreen(page);
+    await page.getByTestId('travel-button').click();
+    const inner = page.locator('[data-route="/TravelRegister"], [data-route="/Ticket"]');
+    await expect(inner.getByRole('banner')).toBeVisible();
+    await expect(inner.getByText('لا يوجد اتصال بالإنترنت')).toHaveCount(0);
+    await context.setOffline(true);
+    await expect(inner.getByText('لا يوجد اتصال بالإنترنت')).toBeVisible();
+    await context.setOffline(false);
+    await expect(inner.getByText('لا يوجد اتصال بالإنترنت')).toHaveCount(0);
   });
 });

@@ -126,6 +126,7 @@ export default function MainHomeScreen() {
           {!keyboardOpen && (
             <Fab
               aria-label="السفر"
+              data-testid="travel-button"
               onClick={() => void onTravel()}
               sx={{
                 position: 'absolute',
