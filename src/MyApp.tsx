@@ -8,6 +8,7 @@ import { attachSystemBack, GlobalContextService, NavigatorState, NavigatorView }
 import { AppLocalizationsContext, APP_LOCALE, lookupAppLocalizations } from './language/AppLocalizations';
 import { LocaleCubit } from './language/LocaleCubit';
 import { nativeBack } from './platform/appShell';
+import { pushPort } from './platform/push';
 import { statusBarPort } from './platform/statusBar';
 import { appPreferences } from './preferences/AppPreferences';
 import { registerSessionHolders } from './api/session';
@@ -40,6 +41,19 @@ function ThemedApp({ navigator }: { navigator: NavigatorState }) {
   );
 }
 
+/** The push registration token, set at most once, when the messaging service answers. Never logged. */
+export const pushTokenHolder: { token: string | null } = { token: null };
+
+/** Fetches the push registration token into `pushTokenHolder`; no token or a failure leaves it unset. */
+export async function getToken(): Promise<void> {
+  try {
+    const token = await pushPort.get().getToken();
+    if (token && pushTokenHolder.token === null) pushTokenHolder.token = token;
+  } catch {
+    // no token: sign-in sends an empty one
+  }
+}
+
 export interface MyAppProps {
   /** Tests start elsewhere than the splash. */
   initialRoute?: string;
@@ -62,6 +76,10 @@ export function MyApp({ initialRoute = RouteNames.SplashPage, registry: givenReg
   });
 
   useEffect(() => attachSystemBack(navigator, nativeBack()), [navigator]);
+
+  useEffect(() => {
+    void getToken();
+  }, []);
 
   // Sign-out and a 401 reset the holders and the notifier through the session.
   useEffect(() => registerSessionHolders({ registry, myProvider }), [registry, myProvider]);
