@@ -261,7 +261,8 @@ export function CustomStepper({ steps, type, currentStep, onStepTapped, onStepCo
                   <StepIcon index={i} step={step} previous={previous[i]} palette={palette} />
                   {i < steps.length - 1 && segment(3)}
                 </Box>
-                <Box sx={{ marginInlineStart: '10px', pb: '15px', flex: 1 }}>
+                {/* level with the icon: below the upper connector (two 16-unit segments) and the icon's 8-unit margin */}
+                <Box sx={{ marginInlineStart: '10px', pb: '15px', pt: `${(i > 0 ? 32 : 0) + 8}px`, flex: 1, alignSelf: 'flex-start', lineHeight: '24px' }}>
                   <StepTitle step={step} palette={palette} />
                 </Box>
               </StepHeaderButton>

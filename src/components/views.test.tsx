@@ -1,7 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { renderWithApp } from '../test/renderWithApp';
 import { DefaultButton } from './buttons/DefaultButton';
+import { IconTextButton } from './buttons/IconTextButtons';
 import { IconBtnWithCounter } from './IconBtnWithCounter';
 import { MyAppBar } from './MyAppBar';
 import { NoDataWidget } from './NoDataWidget';
@@ -75,5 +76,29 @@ describe('MyAppBar', () => {
     renderWithApp(<MyAppBar height={55} title="الاخبار" color={0xff052e6b} />, { theme: 'dark' });
     expect(getComputedStyle(screen.getByRole('heading')).color).toBe('rgb(255, 255, 255)');
     expect(document.querySelector('[data-asset="assets/icons/back_right.svg"]')).toHaveAttribute('data-tint', '#fff');
+  });
+});
+
+describe('IconTextButton', () => {
+  it.each([
+    [true, 'rgb(14, 88, 226)'],
+    [false, 'rgb(5, 46, 107)'],
+  ])('follows the device dark setting (%s), not the app theme', (deviceDark, background) => {
+    vi.stubGlobal('matchMedia', (query: string) => ({
+      matches: deviceDark && query.includes('dark'),
+      media: query,
+      addEventListener: () => undefined,
+      removeEventListener: () => undefined,
+      addListener: () => undefined,
+      removeListener: () => undefined,
+    }));
+    try {
+      renderWithApp(<IconTextButton label="إضافة مرافق" secondText="غير ظاهر" />, { theme: 'light' });
+      const button = screen.getByRole('button');
+      expect(getComputedStyle(button).backgroundColor).toBe(background);
+      expect(button.textContent).toBe('  إضافة مرافق  ');
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 });
