@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { parseJson, WrittenReal } from './parse';
+import { parseJson, WrittenReal, type JsonObject } from './parse';
 import {
   jsonObject,
   jsonToText,
@@ -13,7 +13,6 @@ import {
   readReal,
   readText,
   readTextList,
-  type JsonObject,
 } from './readers';
 
 const readers = { int: readInt, num: readNum, real: readReal, text: readText, bool: readBool, textList: readTextList } as const;

@@ -18,6 +18,22 @@ export class JsonDecodeError extends Error {
   }
 }
 
+/**
+ * An integer too long for a double was parsed without `keepLongIntegers`, so its digits are lost: decode again from
+ * `parseJson(text, { keepLongIntegers: true })` (the request frame does this by itself).
+ */
+export class LongIntegerLost extends JsonDecodeError {
+  constructor(key: string) {
+    super(key, 'digits kept by the parse', 'an integer too long for a double');
+    this.name = 'LongIntegerLost';
+  }
+
+  override within(outer: string): JsonDecodeError {
+    const inner = super.within(outer);
+    return new LongIntegerLost(inner.key);
+  }
+}
+
 /** How a value of the reply is described in an error. */
 export function kindOf(value: unknown): string {
   if (value === null) return 'null';
@@ -77,7 +93,10 @@ export function readInt(json: JsonObject, key: string): number | null {
 export function readDigits(json: JsonObject, key: string): string | null {
   const value = json[key];
   if (value === undefined || value === null) return null;
-  if (typeof value === 'number' && Number.isInteger(value)) return String(value);
+  if (typeof value === 'number' && Number.isInteger(value)) {
+    if (!Number.isSafeInteger(value)) throw new LongIntegerLost(key);
+    return String(value);
+  }
   if (value instanceof LongInteger) return value.source;
   return fail(key, 'an integer', value);
 }

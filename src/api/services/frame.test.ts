@@ -2,7 +2,7 @@
 import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { jsonObject, JsonDecodeError, readInt, readNum, readText, type JsonValue } from '../json';
+import { jsonObject, JsonDecodeError, readDigits, readInt, readNum, readText, type JsonValue } from '../json';
 import { ResponseRegisterTravels } from '../models/results/ResponseRegisterTravels';
 import { memorySecureStore, secureStorePort } from '../../platform/secureStore';
 import { MyHttpOverrides, type HttpClient } from './MyHttpOverrides';
@@ -182,7 +182,7 @@ describe('request kinds', () => {
     );
     const r = last();
     expect(r.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
-    const form = await new Request('http://x/', { method: 'POST', headers: { 'content-type': r.headers['content-type']! }, body: r.body }).formData();
+    const form = await new Request('http://x/', { method: 'POST', headers: { 'content-type': r.headers['content-type']! }, body: new Uint8Array(r.body) }).formData();
     const entries = [...form.entries()].map(([name, value]) =>
       typeof value === 'string' ? [name, value] : [name, value.name, value.type, value.size],
     );
@@ -266,6 +266,17 @@ describe('replies', () => {
     const Integer = { fromJson: (json: JsonValue) => readInt(jsonObject(json), 'StatusCode') };
     nextReply = { body: '{"StatusCode":1}' };
     expect(await post('/x', 'AnyAcceptToken', Integer)).toBe(1);
+  });
+
+  it('an integer too long for a double keeps its digits where a record reads digits', async () => {
+    nextReply = { body: '{"Result":{"VisitorNo":12345678901234567890,"Count":3}}' };
+    const Digits = {
+      fromJson: (json: JsonValue) => {
+        const result = jsonObject(jsonObject(json).Result);
+        return [readDigits(result, 'VisitorNo'), readInt(result, 'Count')];
+      },
+    };
+    expect(await get('/v', 'AnyAcceptToken', Digits)).toEqual(['12345678901234567890', 3]);
   });
 
   it('a dropped connection fails with a connection error', async () => {

@@ -111,6 +111,9 @@ export interface RecordClass<S extends Spec> {
   create<T>(this: new () => T, init: Partial<T>): T;
 }
 
+/** Passed by `fromJson` to the constructor: the fields are about to be read, so they are not emptied first. */
+const DECODING = Symbol('decoding');
+
 /**
  * The base class of a nested record: one field per key of `spec`, named after its key. An empty record (`new`) has
  * every field absent; fields a subclass declares itself are the client's own and are set before any key is read.
@@ -120,12 +123,14 @@ export function record<S extends Spec>(spec: S): RecordClass<S> {
   class Record {
     static readonly spec = spec;
 
-    constructor() {
+    constructor(decoding?: typeof DECODING) {
+      // Decoding sets every key itself: setting the empty values first would double the work.
+      if (decoding === DECODING) return;
       for (const [key, field] of entries) (this as unknown as Record_)[key] = field.initial;
     }
 
     static fromJson<T>(this: new () => T, json: JsonObject): T {
-      const target = new this();
+      const target = new (this as unknown as new (decoding: typeof DECODING) => T)(DECODING);
       readFields(target as unknown as Record_, entries, json);
       return target;
     }

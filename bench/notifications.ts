@@ -1,0 +1,19 @@
+// A notifications reply as the service writes it: one page of `count` items, about 150 bytes each (20,000 make 3 MB).
+
+const titles = ['تحديث حالة طلب السفر', 'موعد مراجعة المعبر', 'تذكير بتجديد الجواز', 'تم قبول طلب التصريح', 'إشعار من الدعم الفني'];
+const messages = ['تم تحديث حالة طلبك رقم', 'راجع مكتب الخدمات للطلب رقم', 'تأكد موعد السفر للطلب رقم', 'رد جديد على التذكرة رقم'];
+
+export function notificationsReply(count: number): string {
+  const items: string[] = new Array(count);
+  for (let i = 0; i < count; i++) {
+    const day = String((i % 28) + 1).padStart(2, '0');
+    const month = String((i % 12) + 1).padStart(2, '0');
+    items[i] =
+      `{"SEQ":${100000 + i},"TITLE":"${titles[i % titles.length]}","MESSAGE":"${messages[i % messages.length]} ${5000 + i}",` +
+      `"IS_READ":${i % 3 === 0 ? 0 : 1},"INSERT_DATE":"2025-${month}-${day}T${String(i % 24).padStart(2, '0')}:15:00"}`;
+  }
+  return (
+    `{"StatusCode":1,"Message":"تمت العملية بنجاح","Result":{"data":[${items.join(',')}],` +
+    `"TotalCount":${count},"TotalCountPage":${count},"TotalPage":1,"CurrentPage":1}}`
+  );
+}
