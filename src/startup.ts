@@ -1,3 +1,4 @@
+import { pushTokenPort } from './api/pushToken';
 import { MyHttpOverrides } from './api/services/MyHttpOverrides';
 import { FbNotifications, firebaseMessagingBackgroundHandler } from './notifications/FbNotifications';
 import { cloudPort } from './platform/cloud';
@@ -30,5 +31,7 @@ export async function startCloudServices(): Promise<void> {
     void crashReporterPort.get().recordError(error);
   }
   pushPort.get().setBackgroundHandler(firebaseMessagingBackgroundHandler);
+  // Sign-in asks the messaging service for the token from now on.
+  pushTokenPort.set({ token: () => pushPort.get().getToken() });
   void FbNotifications.initNotifications().catch((error: unknown) => console.warn('notifications set-up:', error instanceof Error ? error.message : error));
 }

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { pushTokenPort } from '../api/pushToken';
 import { startCloudServices } from '../startup';
 import { cloudPort } from '../platform/cloud';
 import { crashReporterPort } from '../platform/crashReporter';
@@ -9,7 +10,7 @@ function fakes(initializeApp: () => Promise<void>, setCollectionEnabled: (enable
   cloudPort.set({ initializeApp });
   const recordError = vi.fn(async () => undefined);
   crashReporterPort.set({ setCollectionEnabled: vi.fn(setCollectionEnabled), recordError });
-  const push = { getToken: async () => null, onForegroundMessage: vi.fn(() => () => undefined), setBackgroundHandler: vi.fn(), setForegroundPresentationOptions: async () => undefined } satisfies PushPort;
+  const push = { getToken: async () => 'device-token', onForegroundMessage: vi.fn(() => () => undefined), setBackgroundHandler: vi.fn(), setForegroundPresentationOptions: async () => undefined } satisfies PushPort;
   pushPort.set(push);
   return { push, recordError };
 }
@@ -19,6 +20,7 @@ afterEach(() => {
   cloudPort.set(null);
   crashReporterPort.set(null);
   pushPort.set(null);
+  pushTokenPort.set(null);
 });
 
 describe('start-up of the cloud services', () => {
@@ -28,6 +30,7 @@ describe('start-up of the cloud services', () => {
     expect(crashReporterPort.get().setCollectionEnabled).toHaveBeenCalledWith(true);
     expect(push.setBackgroundHandler).toHaveBeenCalled();
     await vi.waitFor(() => expect(push.onForegroundMessage).toHaveBeenCalledTimes(1));
+    await expect(pushTokenPort.get().token()).resolves.toBe('device-token');
   });
 
   it('a core that cannot start leaves push off and start-up goes on', async () => {
@@ -36,6 +39,7 @@ describe('start-up of the cloud services', () => {
     await expect(startCloudServices()).resolves.toBeUndefined();
     expect(push.setBackgroundHandler).not.toHaveBeenCalled();
     expect(push.onForegroundMessage).not.toHaveBeenCalled();
+    await expect(pushTokenPort.get().token()).resolves.toBeNull();
   });
 
   it('a synchronous failure of the crash-report switch is recorded and start-up goes on', async () => {
