@@ -100,6 +100,11 @@ let http: ReturnType<typeof fakeHttp> | null = null;
 let reply: { status: number; body: string } = { status: 200, body: '{}' };
 let restoreHost: (() => void) | null = null;
 
+/** How many requests left since the test began. */
+export function requestsSent(): number {
+  return http?.requests.length ?? 0;
+}
+
 /** Signed-in client pointed at a fake host, answering with the case's reply. */
 export function useContractClient(): void {
   beforeEach(async () => {
