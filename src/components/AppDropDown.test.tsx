@@ -84,6 +84,12 @@ describe('AppDropDown, single selection', () => {
     expect(controller.text).toBe('');
   });
 
+  it('opens from the keyboard too', () => {
+    const { sheet } = mount();
+    fireEvent.keyDown(screen.getByRole('textbox', { name: 'الدولة' }), { key: 'Enter' });
+    expect(sheet().getAllByRole('listitem')).toHaveLength(4);
+  });
+
   it('its validator asks for a choice with the title while empty', () => {
     const { key } = mount();
     act(() => void key.currentState!.validate());

@@ -134,6 +134,12 @@ export function AppDropDown({
       error={error !== null}
       helperText={error ?? undefined}
       onClick={onTap}
+      onKeyDown={(event) => {
+        if (event.key === 'Enter' || event.key === ' ') {
+          event.preventDefault();
+          onTap();
+        }
+      }}
       sx={
         isVertical
           ? { flex: 1, '& .MuiOutlinedInput-root': { bgcolor: 'rgba(158, 158, 158, 0.15)' }, '& .MuiOutlinedInput-notchedOutline': { border: 'none' } }

@@ -69,6 +69,12 @@ export function FormTextField({
       maxRows={lines}
       type={keyboardType === TextInputType.emailAddress ? 'email' : 'text'}
       onClick={enabled ? onTap : undefined}
+      onKeyDown={(event) => {
+        if (enabled && onTap && (event.key === 'Enter' || event.key === ' ')) {
+          event.preventDefault();
+          onTap();
+        }
+      }}
       onChange={(event) => {
         const next = inputFilter ? inputFilter(event.target.value) : event.target.value;
         controller.text = next;
