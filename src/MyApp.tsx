@@ -1,11 +1,7 @@
-import CssBaseline from '@mui/material/CssBaseline';
-import { ThemeProvider as MuiThemeProvider } from '@mui/material/styles';
 import { useEffect, useState, type ReactNode } from 'react';
-import { SnakBarHost } from './components/alert/SnakBarMsg';
+import { AppFrame } from './AppFrame';
 import { BlocRegistry, BlocRegistryProvider, useBlocState } from './core/bloc';
-import { ScreenUtilInit } from './core/layout/screenUtil';
-import { attachSystemBack, GlobalContextService, NavigatorState, NavigatorView } from './core/navigation';
-import { AppLocalizationsContext, APP_LOCALE, lookupAppLocalizations } from './language/AppLocalizations';
+import { attachSystemBack, GlobalContextService, NavigatorState } from './core/navigation';
 import { LocaleCubit } from './language/LocaleCubit';
 import { nativeBack } from './platform/appShell';
 import { pushPort } from './platform/push';
@@ -13,32 +9,15 @@ import { statusBarPort } from './platform/statusBar';
 import { appPreferences } from './preferences/AppPreferences';
 import { registerSessionHolders } from './api/session';
 import { MyProvider } from './provider/MyProvider';
-import { AppNotifiers, useThemeProvider } from './provider/providers';
 import { RouteNames } from './routeNames';
 import { routes } from './routes';
 import { stateHolders } from './stateHolders';
 import { ThemeProvider } from './theme/ThemeProvider';
-import { RtlStyles } from './theme/rtl';
-
-const localizations = lookupAppLocalizations(APP_LOCALE);
 
 /** Re-renders its subtree on every state of `LocaleCubit` (and so creates the cubit at the first build). */
 function LocaleBuilder({ children }: { children: ReactNode }) {
   useBlocState(LocaleCubit);
   return <>{children}</>;
-}
-
-function ThemedApp({ navigator }: { navigator: NavigatorState }) {
-  const { theme } = useThemeProvider();
-  return (
-    <MuiThemeProvider theme={theme}>
-      <CssBaseline />
-      <AppLocalizationsContext.Provider value={localizations}>
-        <NavigatorView navigator={navigator} />
-        <SnakBarHost />
-      </AppLocalizationsContext.Provider>
-    </MuiThemeProvider>
-  );
 }
 
 /** The push registration token, set at most once, when the messaging service answers. Never logged. */
@@ -87,13 +66,7 @@ export function MyApp({ initialRoute = RouteNames.SplashPage, registry: givenReg
   return (
     <BlocRegistryProvider registry={registry}>
       <LocaleBuilder>
-        <ScreenUtilInit>
-          <AppNotifiers themeProvider={themeProvider} myProvider={myProvider}>
-            <RtlStyles>
-              <ThemedApp navigator={navigator} />
-            </RtlStyles>
-          </AppNotifiers>
-        </ScreenUtilInit>
+        <AppFrame navigator={navigator} themeProvider={themeProvider} myProvider={myProvider} />
       </LocaleBuilder>
     </BlocRegistryProvider>
   );

@@ -1,17 +1,11 @@
-import CssBaseline from '@mui/material/CssBaseline';
-import { ThemeProvider as MuiThemeProvider } from '@mui/material/styles';
 import { cleanup, render, type RenderResult } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach } from 'vitest';
-import { SnakBarHost } from '../components/alert/SnakBarMsg';
 import { BlocRegistry, BlocRegistryProvider, type HolderClass } from '../core/bloc';
-import { ScreenUtilInit } from '../core/layout/screenUtil';
-import { GlobalContextService, NavigatorState, NavigatorView, type RouteTable } from '../core/navigation';
-import { AppLocalizationsContext, APP_LOCALE, lookupAppLocalizations } from '../language/AppLocalizations';
+import { AppFrame } from '../AppFrame';
+import { GlobalContextService, NavigatorState, type RouteTable } from '../core/navigation';
 import { MyProvider } from '../provider/MyProvider';
-import { AppNotifiers, useThemeProvider } from '../provider/providers';
 import { ThemeProvider } from '../theme/ThemeProvider';
-import { RtlStyles } from '../theme/rtl';
 
 // jsdom has no PointerEvent; fireEvent.pointer* then drops the coordinates that drag gestures read.
 if (typeof globalThis.PointerEvent === 'undefined') {
@@ -49,19 +43,6 @@ export interface AppRenderResult extends RenderResult {
   themeProvider: ThemeProvider;
 }
 
-function Themed({ navigator }: { navigator: NavigatorState }) {
-  const { theme } = useThemeProvider();
-  return (
-    <MuiThemeProvider theme={theme}>
-      <CssBaseline />
-      <AppLocalizationsContext.Provider value={lookupAppLocalizations(APP_LOCALE)}>
-        <NavigatorView navigator={navigator} />
-        <SnakBarHost />
-      </AppLocalizationsContext.Provider>
-    </MuiThemeProvider>
-  );
-}
-
 /**
  * Renders `ui` as the first route ("/") of a navigator inside the app's frame: holder registry, size
  * scaling, the two notifiers, the MUI theme (right to left), the text table and the floating-bar host.
@@ -75,13 +56,7 @@ export function renderWithApp(ui: ReactNode, options: RenderWithAppOptions = {})
   const themeProvider = new ThemeProvider(options.theme ?? 'light');
   const result = render(
     <BlocRegistryProvider registry={registry}>
-      <ScreenUtilInit>
-        <AppNotifiers themeProvider={themeProvider} myProvider={myProvider}>
-          <RtlStyles>
-            <Themed navigator={navigator} />
-          </RtlStyles>
-        </AppNotifiers>
-      </ScreenUtilInit>
+      <AppFrame navigator={navigator} themeProvider={themeProvider} myProvider={myProvider} />
     </BlocRegistryProvider>,
   );
   return { ...result, navigator, registry, myProvider, themeProvider };

@@ -62,8 +62,9 @@ const RouteLayer = memo(function RouteLayer({
           className={`popup-content popup-${route.placement}`}
           style={{
             position: 'relative',
-            margin: route.placement === 'center' ? 'auto' : undefined,
-            marginTop: route.placement === 'bottom' ? 'auto' : undefined,
+            marginTop: route.placement === 'none' ? 0 : 'auto',
+            marginBottom: route.placement === 'center' ? 'auto' : 0,
+            marginInline: route.placement === 'center' ? 'auto' : 0,
             maxWidth: '100%',
             maxHeight: '100%',
             pointerEvents: route.placement === 'none' ? 'none' : undefined,

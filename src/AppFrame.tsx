@@ -1,0 +1,44 @@
+import CssBaseline from '@mui/material/CssBaseline';
+import { ThemeProvider as MuiThemeProvider } from '@mui/material/styles';
+import { SnakBarHost } from './components/alert/SnakBarMsg';
+import { ScreenUtilInit } from './core/layout/screenUtil';
+import { NavigatorView, type NavigatorState } from './core/navigation';
+import { AppLocalizationsContext, APP_LOCALE, lookupAppLocalizations } from './language/AppLocalizations';
+import type { MyProvider } from './provider/MyProvider';
+import { AppNotifiers, useThemeProvider } from './provider/providers';
+import type { ThemeProvider } from './theme/ThemeProvider';
+import { RtlStyles } from './theme/rtl';
+
+const localizations = lookupAppLocalizations(APP_LOCALE);
+
+function ThemedNavigator({ navigator }: { navigator: NavigatorState }) {
+  const { theme } = useThemeProvider();
+  return (
+    <MuiThemeProvider theme={theme}>
+      <CssBaseline />
+      <AppLocalizationsContext.Provider value={localizations}>
+        <NavigatorView navigator={navigator} />
+        <SnakBarHost />
+      </AppLocalizationsContext.Provider>
+    </MuiThemeProvider>
+  );
+}
+
+export interface AppFrameProps {
+  navigator: NavigatorState;
+  themeProvider: ThemeProvider;
+  myProvider: MyProvider;
+}
+
+/** Size scaling, the two notifiers, right-to-left styles, the current theme, the text table and the navigator. */
+export function AppFrame({ navigator, themeProvider, myProvider }: AppFrameProps) {
+  return (
+    <ScreenUtilInit>
+      <AppNotifiers themeProvider={themeProvider} myProvider={myProvider}>
+        <RtlStyles>
+          <ThemedNavigator navigator={navigator} />
+        </RtlStyles>
+      </AppNotifiers>
+    </ScreenUtilInit>
+  );
+}
