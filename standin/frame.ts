@@ -33,6 +33,8 @@ export interface JournalEntry {
   files: FilePartInfo[] | null;
   /** Any other body as text (a JSON body), or null when empty. */
   body: string | null;
+  /** Status of the answer (null while unanswered or when the connection was dropped). */
+  status: number | null;
 }
 
 /** What a test makes one operation do instead of its normal answer. */
@@ -111,7 +113,10 @@ export interface StandinHost {
 
 /** Signed-in sessions: access token to citizen. */
 export interface Sessions {
-  open(citizen: Citizen): string;
+  /** Opens a session and returns its access token; `ssoToken` is the sign-on token it was opened with. */
+  open(citizen: Citizen, ssoToken?: string): string;
+  /** The live sessions: access token, citizen key and sign-on token. */
+  list(): { token: string; citizen: string; ssoToken: string }[];
   citizenOf(authorization: string | undefined): Citizen | null;
   close(authorization: string | undefined): boolean;
 }

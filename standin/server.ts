@@ -37,19 +37,20 @@ interface ScenarioState extends Scenario {
 }
 
 function createSessions(): Sessions & { clear(): void } {
-  const byToken = new Map<string, Citizen>();
+  const byToken = new Map<string, { citizen: Citizen; ssoToken: string }>();
   const tokenOf = (authorization: string | undefined) =>
     authorization?.startsWith('Bearer ') ? authorization.slice('Bearer '.length) : null;
   return {
-    open(citizen) {
+    open(citizen, ssoToken = '') {
       const token = randomBytes(24).toString('hex');
-      byToken.set(token, citizen);
+      byToken.set(token, { citizen, ssoToken });
       return token;
     },
     citizenOf(authorization) {
       const token = tokenOf(authorization);
-      return token ? (byToken.get(token) ?? null) : null;
+      return token ? (byToken.get(token)?.citizen ?? null) : null;
     },
+    list: () => [...byToken].map(([token, session]) => ({ token, citizen: session.citizen.key, ssoToken: session.ssoToken })),
     close(authorization) {
       const token = tokenOf(authorization);
       return token ? byToken.delete(token) : false;
@@ -144,9 +145,15 @@ export async function startStandin({ port = 0, lookupPort = 0, host = '127.0.0.1
         fields: body.fields,
         files: body.files?.map(({ field, fileName, type, size }) => ({ field, fileName, type, size })) ?? null,
         body: body.body,
+        status: null,
       };
       journal.push(entry);
       answeredBy.set(request, entry);
+    });
+
+    app.addHook('onResponse', async (request, reply) => {
+      const entry = answeredBy.get(request);
+      if (entry) entry.status = reply.statusCode;
     });
 
     const host: StandinHost = {
@@ -227,6 +234,7 @@ export async function startStandin({ port = 0, lookupPort = 0, host = '127.0.0.1
 
   registerControlRoutes(main.app, {
     journal,
+    sessions,
     scenarios,
     operations,
     reset() {
@@ -268,12 +276,15 @@ function registerControlRoutes(
   app: FastifyInstance,
   control: {
     journal: JournalEntry[];
+    sessions: Sessions;
     scenarios: Map<string, ScenarioState>;
     operations: Map<string, { host: 'main' | 'lookup'; method: string; url: string }>;
     reset(): void;
   },
 ): void {
   app.get('/__standin/operations', async () => Object.fromEntries(control.operations));
+
+  app.get('/__standin/sessions', async () => control.sessions.list());
 
   app.post('/__standin/scenario', async (request, reply) => {
     const body = (typeof request.body === 'string' ? JSON.parse(request.body) : request.body) as Scenario & { operation?: string };

@@ -89,7 +89,8 @@ export function registerAccount(context: StandinContext): void {
     method: 'POST',
     url: '/auth/zorel-token-v2',
     handle({ fields }) {
-      const citizen = ssoTokens.get(fields.get('QuvelToken') ?? '');
+      const ssoToken = fields.get('QuvelToken') ?? '';
+      const citizen = ssoTokens.get(ssoToken);
       if (!citizen) return json(envelope(0, SSO_REJECTED), 401);
       const now = new Date();
       const extras = LOGIN_EXTRAS[citizen.key] ?? { HasFacilityPerm: '0', FacilityName: null, IsJournalist: '0' };
@@ -103,7 +104,7 @@ export function registerAccount(context: StandinContext): void {
           IsJournalist: extras.IsJournalist,
           issued: now.toUTCString(),
           expires: new Date(now.getTime() + 14 * 24 * 3600_000).toUTCString(),
-          access_token: sessions.open(citizen),
+          access_token: sessions.open(citizen, ssoToken),
         }),
       );
     },
