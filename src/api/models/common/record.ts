@@ -126,7 +126,7 @@ export function record<S extends Spec>(spec: S): RecordClass<S> {
     constructor(decoding?: typeof DECODING) {
       // Decoding sets every key itself: setting the empty values first would double the work.
       if (decoding === DECODING) return;
-      for (const [key, field] of entries) (this as unknown as Record_)[key] = field.initial;
+      for (const [key, field] of entries) (this as unknown as Record_)[key] = emptyValue(field);
     }
 
     static fromJson<T>(this: new () => T, json: JsonObject): T {
@@ -149,6 +149,11 @@ export function record<S extends Spec>(spec: S): RecordClass<S> {
 
 type Record_ = Record<string, unknown>;
 
+/** The value of a field in an empty record; each record gets a list of its own. */
+function emptyValue(field: Field<unknown>): unknown {
+  return Array.isArray(field.initial) ? [] : field.initial;
+}
+
 export interface ReplyBase extends Encodable {
   /** The HTTP status of the reply. */
   httpStatus: number;
@@ -169,7 +174,7 @@ export function reply<S extends Spec>(spec: S): ReplyClass<S> {
     httpStatus = 0;
 
     constructor() {
-      for (const [key, field] of entries) (this as unknown as Record_)[key] = field.initial;
+      for (const [key, field] of entries) (this as unknown as Record_)[key] = emptyValue(field);
     }
 
     static fromJson<T>(this: new () => T, value: JsonValue, status: number): T {

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { describe, expect } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { BirthCertificateResult, OfficialDocumentsResult } from '../../models/citizen_records';
 import { authServices } from '..';
 import { contract, contractTable, faultTable, sent, useContractClient } from './contract.testing';
@@ -147,4 +147,15 @@ describe('citizen-record replies of the wrong kind fail to decode', () => {
       key: 'Result[0].Picture[0]',
     },
   ]);
+});
+
+describe('empty records the screens start from', () => {
+  it('have every field absent, and a photo list of their own', () => {
+    const first = new OfficialDocumentsResult();
+    const second = new OfficialDocumentsResult();
+    expect([first.ID_NO, first.FullName, first.wives, first.Sons]).toEqual([null, null, null, null]);
+    first.Image.push('photo');
+    expect(second.Image).toEqual([]);
+    expect(Object.values(new BirthCertificateResult()).every((value) => value === null)).toBe(true);
+  });
 });
