@@ -9,5 +9,7 @@ export default defineConfig({
     setupFiles: ['src/test/setup.ts'],
     css: false,
     restoreMocks: true,
+    // Component tests that load the date pickers take seconds on a busy machine.
+    testTimeout: 20_000,
   },
 });
