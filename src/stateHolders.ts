@@ -1,6 +1,14 @@
 import type { HolderClass } from './core/bloc';
 import { AuthBloc } from './api/bloc/auth/AuthBloc';
 import { LogoutBloc } from './api/bloc/logout/LogoutBloc';
+import { CtznDetailsBloc } from './api/bloc/ctzn_details/CtznDetailsBloc';
+import { AllGateBloc } from './api/bloc/all_gate/AllGateBloc';
+import { LocationBloc } from './api/bloc/location/LocationBloc';
+import { NotificationBloc } from './api/bloc/notification/NotificationBloc';
+import { CountUnreadBloc } from './api/bloc/notification/count_unread/CountUnreadBloc';
+import { NewsBloc } from './api/bloc/news/NewsBloc';
+import { MobileAdsBloc } from './api/bloc/news/MobileAdsBloc';
+import { NewsDetails_Bloc } from './api/bloc/news_details/NewsDetails_Bloc';
 import { LocaleCubit } from './language/LocaleCubit';
 
 /**
@@ -14,4 +22,16 @@ import { LocaleCubit } from './language/LocaleCubit';
  * OrderSupportBloc, OrderListBloc, NewsDetails_Bloc, OrderDetailsBloc, OfficialDocumentsBloc,
  * BirthCerfictionBloc, LogoutBloc, PassportBloc.
  */
-export const stateHolders: readonly HolderClass[] = [AuthBloc, LocaleCubit, LogoutBloc];
+export const stateHolders: readonly HolderClass[] = [
+  AuthBloc,
+  CtznDetailsBloc,
+  AllGateBloc,
+  LocationBloc,
+  LocaleCubit,
+  NotificationBloc,
+  CountUnreadBloc,
+  NewsBloc,
+  MobileAdsBloc,
+  NewsDetails_Bloc,
+  LogoutBloc,
+];
