@@ -90,3 +90,32 @@ export function findChromium() {
 }
 
 export const run = (cmd, env = {}) => execSync(cmd, { stdio: 'inherit', env: { ...process.env, ...env } });
+
+/** The build settings that point the app at a stand-in on these ports. */
+export function standinSettings(standinPort, lookupPort) {
+  const standin = `http://127.0.0.1:${standinPort}`;
+  return {
+    VITE_SERVICE_HOST: standin,
+    VITE_NAME_LOOKUP_HOST: `http://127.0.0.1:${lookupPort}`,
+    VITE_WEB_SSO_URL: `${standin}/__sso`,
+    VITE_MAP_TILES: `${standin}/tiles/{z}/{x}/{y}.png`,
+  };
+}
+
+/** Starts the stand-in service on these ports. */
+export function startStandin(standinPort, lookupPort) {
+  return startProcess('npx', ['tsx', 'standin/main.ts'], {
+    name: 'standin',
+    env: { STANDIN_PORT: String(standinPort), STANDIN_LOOKUP_PORT: String(lookupPort) },
+    ready: /listening/i,
+  });
+}
+
+/** Serves a built app from `outDir`. */
+export function startPreview(outDir, port) {
+  return startProcess(
+    'npx',
+    ['vite', 'preview', '--outDir', outDir, '--port', String(port), '--strictPort', '--host', '127.0.0.1', '--bypass-lock'],
+    { name: 'app', ready: /http:\/\/127\.0\.0\.1/ },
+  );
+}
