@@ -1,0 +1,39 @@
+import Box from '@mui/material/Box';
+import { sp } from '../../core/layout/screenUtil';
+import { SvgAsset } from '../svg/SvgAsset';
+
+/** The maker's line of the wide footer, with the year of the device clock. */
+export function footerMakerLine(now: Date = new Date()): string {
+  return `جميع الحقوق محفوظة © ${now.getFullYear()} كستريا للحلول الرقمية`;
+}
+
+/** The footer of the wide layout: maker's logo and line at the start, the trial label at the end. */
+export function FooterForWeb() {
+  return (
+    <Box
+      component="footer"
+      data-testid="footer-web"
+      sx={{
+        p: sp(15),
+        bgcolor: 'rgba(31, 138, 211, 0.031)',
+        borderRadius: sp(10),
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        gap: sp(10),
+        flexShrink: 0,
+      }}
+    >
+      <Box sx={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
+        <SvgAsset asset="assets/icons/kestria_logo.svg" width={sp(25)} height={sp(25)} fit="fill" />
+        <Box sx={{ width: sp(5), flexShrink: 0 }} />
+        <Box component="span" sx={{ color: '#A7A7A9', fontSize: 14 }}>
+          {footerMakerLine()}
+        </Box>
+      </Box>
+      <Box component="span" sx={{ color: 'red', fontSize: 14, flexShrink: 0 }}>
+        تجريبي
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,81 @@
+import L from 'leaflet';
+import 'leaflet/dist/leaflet.css';
+import markerIcon2x from 'leaflet/dist/images/marker-icon-2x.png';
+import markerIcon from 'leaflet/dist/images/marker-icon.png';
+import markerShadow from 'leaflet/dist/images/marker-shadow.png';
+import { useEffect } from 'react';
+import { CircleMarker, MapContainer, Marker, Popup, TileLayer, useMap } from 'react-leaflet';
+import { config } from '../../config';
+import type { LatLng } from './mapMath';
+
+/** The blue default marker, anchored at its bottom centre, its window opening above it. */
+const placeIcon = L.icon({
+  iconUrl: markerIcon,
+  iconRetinaUrl: markerIcon2x,
+  shadowUrl: markerShadow,
+  iconSize: [25, 41],
+  iconAnchor: [12, 41],
+  popupAnchor: [0, -41],
+  shadowSize: [41, 41],
+});
+
+export interface MapMarker {
+  id: string;
+  position: LatLng;
+  title: string;
+}
+
+export interface MapController {
+  flyTo(position: LatLng, zoom: number): void;
+}
+
+export interface LeafletMapProps {
+  markers: readonly MapMarker[];
+  initialCenter: LatLng;
+  initialZoom: number;
+  device: LatLng | null;
+  onCreated: (controller: MapController) => void;
+}
+
+function Controller({ onCreated }: { onCreated: (controller: MapController) => void }) {
+  const map = useMap();
+  useEffect(() => {
+    onCreated({
+      flyTo: (position, zoom) => {
+        map.flyTo([position.latitude, position.longitude], Math.min(zoom, map.getMaxZoom()));
+      },
+    });
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [map]);
+  return null;
+}
+
+/** The map of the service centres (left to right inside the right-to-left page). */
+export default function LeafletMap({ markers, initialCenter, initialZoom, device, onCreated }: LeafletMapProps) {
+  return (
+    <div dir="ltr" data-testid="leaflet-map" style={{ width: '100%', height: '100%' }}>
+      <MapContainer
+        center={[initialCenter.latitude, initialCenter.longitude]}
+        zoom={initialZoom}
+        maxZoom={20}
+        zoomSnap={0}
+        style={{ width: '100%', height: '100%' }}
+        attributionControl
+      >
+        <TileLayer url={config.mapTiles} maxNativeZoom={19} maxZoom={20} />
+        {markers.map((marker) => (
+          <Marker key={marker.id} position={[marker.position.latitude, marker.position.longitude]} icon={placeIcon} title={marker.title} alt={marker.title}>
+            <Popup>
+              <div dir="rtl" style={{ textAlign: 'center', fontFamily: 'inherit' }}>
+                <strong>{marker.title}</strong>
+                <div>{marker.title}</div>
+              </div>
+            </Popup>
+          </Marker>
+        ))}
+        {device && <CircleMarker center={[device.latitude, device.longitude]} radius={8} pathOptions={{ color: '#fff', weight: 2, fillColor: '#1A73E8', fillOpacity: 1 }} />}
+        <Controller onCreated={onCreated} />
+      </MapContainer>
+    </div>
+  );
+}

@@ -1,0 +1,57 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import { lazy, Suspense } from 'react';
+import type { DataChild } from '../../api/models/locations';
+import { SvgAsset } from '../../components/svg/SvgAsset';
+import { useIsDark } from '../../components/theming';
+import { sp } from '../../core/layout/screenUtil';
+import { isWideWidth } from '../../core/layout/wideLayout';
+import { PageRoute, useNavigator } from '../../core/navigation';
+import { MapCard } from './MapCard';
+
+const ServiceCentersMap = lazy(() => import('./ServiceCentersMap'));
+
+/** Pushes the map screen on the place at `index` of `places`. */
+export function openServiceCentersMap(navigator: ReturnType<typeof useNavigator>, places: readonly DataChild[], index: number): void {
+  void navigator.push(
+    new PageRoute(() => (
+      <Suspense fallback={null}>
+        <ServiceCentersMap places={places} index={index} />
+      </Suspense>
+    )),
+  );
+}
+
+/** The places of one group: a vertical card from 1024 wide (or no number), else a strip of round cards. */
+export function ListChildLocation({ places, width }: { places: readonly DataChild[]; width: number }) {
+  const navigator = useNavigator();
+  const dark = useIsDark();
+  const open = (index: number) => openServiceCentersMap(navigator, places, index);
+
+  if (isWideWidth(width)) {
+    return (
+      <Box data-testid="places" sx={{ bgcolor: dark ? '#333333' : '#fff', borderRadius: sp(12), boxShadow: '0 2px 6px rgba(0, 0, 0, 0.08)', py: sp(6) }}>
+        {places.map((place, index) => (
+          <Box key={index}>
+            <ButtonBase data-testid="place" onClick={() => open(index)} sx={{ width: '100%', justifyContent: 'flex-start', gap: sp(10), px: sp(14), py: sp(10) }}>
+              <SvgAsset asset="assets/icons/new_location.svg" width={sp(22)} height={sp(22)} color={dark ? '#fff' : '#052E6B'} />
+              <Box component="span" sx={{ flex: 1, textAlign: 'center', fontSize: sp(13), color: dark ? '#fff' : '#052E6B' }}>
+                {place.NAME ?? ''}
+              </Box>
+            </ButtonBase>
+            <Box sx={{ height: '1px', bgcolor: '#DEDEDE', mx: sp(10) }} />
+          </Box>
+        ))}
+      </Box>
+    );
+  }
+  return (
+    <Box data-testid="places" sx={{ display: 'flex', gap: sp(10), overflowX: 'auto', height: sp(130), alignItems: 'center', px: sp(6) }}>
+      {places.map((place, index) => (
+        <Box key={index} data-testid="place" sx={{ display: 'contents' }}>
+          <MapCard title={place.NAME ?? ''} icon="assets/icons/dalel4.svg" selectedIndex={-1} index={index} onTap={() => open(index)} />
+        </Box>
+      ))}
+    </Box>
+  );
+}

@@ -1,0 +1,66 @@
+import Box from '@mui/material/Box';
+import { lazy, Suspense, useEffect } from 'react';
+import {
+  FailureAdsMobileState,
+  GetMobileAdsEvent,
+  LoadingAdsMobileNewsState,
+  MobileAdsBloc,
+  NoInternetAdsMobileState,
+  SuccessMobileAdsState,
+} from '../../api/bloc/news/MobileAdsBloc';
+import { ShimmerSlider } from '../../components/shimmer/ShimmerSlider';
+import { assetUrl } from '../../components/svg/SvgAsset';
+import { useIsDark } from '../../components/theming';
+import { useBloc, useBlocState } from '../../core/bloc';
+import { sp } from '../../core/layout/screenUtil';
+import { CONNECTION_FAILED_TEXT } from '../../api/services/errors';
+import { useRetryWhenOnline } from './useRetryWhenOnline';
+
+const AdsCarousel = lazy(() => import('./AdsCarousel'));
+
+function Fallback({ width, height }: { width: number; height: number }) {
+  return (
+    <Box sx={{ display: 'flex', justifyContent: 'center' }}>
+      <Box component="img" data-testid="ads-fallback" src={assetUrl('assets/images/back1.png')} alt="" sx={{ width: sp(width), height: sp(height), maxWidth: '100%', objectFit: 'contain' }} />
+    </Box>
+  );
+}
+
+/** The advertisements area of the home for each state of `MobileAdsBloc`. */
+export function AdsArea({ wide }: { wide: boolean }) {
+  const bloc = useBloc(MobileAdsBloc);
+  const state = useBlocState(MobileAdsBloc);
+  const dark = useIsDark();
+
+  useRetryWhenOnline(!wide && state instanceof NoInternetAdsMobileState, () => void bloc.add(new GetMobileAdsEvent()));
+
+  if (state instanceof SuccessMobileAdsState) {
+    return (
+      <Suspense fallback={<ShimmerSlider />}>
+        <AdsCarousel slides={state.response.Result ?? []} wide={wide} />
+      </Suspense>
+    );
+  }
+  if (state instanceof LoadingAdsMobileNewsState) return <ShimmerSlider />;
+  if (state instanceof NoInternetAdsMobileState && !wide) {
+    return (
+      <Box
+        sx={{ width: '100%', height: sp(185), bgcolor: dark ? 'rgba(0, 0, 0, 0.54)' : '#fff', display: 'flex', alignItems: 'center', justifyContent: 'center', borderRadius: sp(10) }}
+      >
+        <Box component="span" sx={{ color: 'red', textAlign: 'center', fontSize: sp(14) }}>
+          {CONNECTION_FAILED_TEXT}
+        </Box>
+      </Box>
+    );
+  }
+  if (state instanceof FailureAdsMobileState || state instanceof NoInternetAdsMobileState) return <Fallback width={300} height={wide ? 240 : 185} />;
+  return <Fallback width={300} height={wide ? 240 : 180} />;
+}
+
+/** Asks for the advertisements once, when the home is created. */
+export function useRequestAds(): void {
+  const bloc = useBloc(MobileAdsBloc);
+  useEffect(() => {
+    void bloc.add(new GetMobileAdsEvent());
+  }, [bloc]);
+}

@@ -1,0 +1,142 @@
+import Box from '@mui/material/Box';
+import { Fragment, useEffect } from 'react';
+import { AllGateBloc, GetAllGateEvent, LoadingGateState, NoInternetGateState, SuccessGateState } from '../../api/bloc/all_gate/AllGateBloc';
+import type { GateResult } from '../../api/models/locations';
+import { CONNECTION_FAILED_TEXT } from '../../api/services/errors';
+import { ShimmerGate } from '../../components/shimmer/ShimmerGate';
+import { useIsDark } from '../../components/theming';
+import { useBloc, useBlocState } from '../../core/bloc';
+import { sp } from '../../core/layout/screenUtil';
+import { useRetryWhenOnline } from './useRetryWhenOnline';
+
+const DAYS = ' | يوم';
+
+function useGateColours() {
+  const dark = useIsDark();
+  return {
+    dark,
+    heading: dark ? '#fff' : '#052E6B',
+    name: dark ? '#fff' : '#707070',
+    line: dark ? '#fff' : '#E6E6E6',
+  };
+}
+
+function Dot({ status }: { status: number | null }) {
+  return <Box data-testid="gate-dot" data-open={status === 1} sx={{ width: sp(10), height: sp(10), borderRadius: '50%', flexShrink: 0, bgcolor: status === 1 ? '#2BB673' : '#E53935' }} />;
+}
+
+const count = (value: number | null) => (value === null ? '-' : String(value));
+
+/** Asks for the crossings when a panel is created, asks again after a lost connection, and gives the state's content. */
+function useGates(): { gates: GateResult[] | null; loading: boolean } {
+  const bloc = useBloc(AllGateBloc);
+  const state = useBlocState(AllGateBloc);
+  useEffect(() => {
+    void bloc.add(new GetAllGateEvent());
+  }, [bloc]);
+  useRetryWhenOnline(state instanceof NoInternetGateState, () => void bloc.add(new GetAllGateEvent()));
+  if (state instanceof SuccessGateState) return { gates: (state.response.Result ?? []).slice(0, 3), loading: false };
+  return { gates: null, loading: state instanceof LoadingGateState };
+}
+
+function FailureText() {
+  return (
+    <Box component="span" sx={{ display: 'block', color: 'red', fontSize: sp(14), textAlign: 'center', py: sp(50) }}>
+      {CONNECTION_FAILED_TEXT}
+    </Box>
+  );
+}
+
+/** The crossings panel of the phone home: three columns. */
+export function AllGate() {
+  const { gates, loading } = useGates();
+  const c = useGateColours();
+  let content;
+  if (loading) content = <ShimmerGate />;
+  else if (!gates) content = <FailureText />;
+  else {
+    content = (
+      <Box data-testid="gates" sx={{ display: 'flex', alignItems: 'stretch', justifyContent: 'space-evenly', py: sp(10) }}>
+        {gates.map((gate, i) => (
+          <Fragment key={i}>
+            {i > 0 && <Box sx={{ width: '1px', bgcolor: c.line, flexShrink: 0 }} />}
+            <Box data-testid="gate" sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: sp(8), px: sp(4), textAlign: 'center' }}>
+              <Box component="span" sx={{ fontWeight: 700, fontSize: sp(12), color: c.name }}>
+                {gate.GATE_NAME ?? ''}
+              </Box>
+              <Box component="span" sx={{ fontWeight: 700, fontSize: sp(15), color: c.heading, whiteSpace: 'pre' }}>
+                {count(gate.GATE_OPEN_COUNT) + DAYS}
+              </Box>
+              <Box sx={{ display: 'flex', alignItems: 'center', gap: sp(3) }}>
+                <Dot status={gate.GATE_STATUS} />
+                <Box component="span" sx={{ fontSize: sp(11), color: c.name }}>
+                  {`${gate.GATE_STATUS_DESC ?? ''} حاليا`}
+                </Box>
+              </Box>
+            </Box>
+          </Fragment>
+        ))}
+      </Box>
+    );
+  }
+  return (
+    <Box data-testid="all-gate" sx={{ width: '100%', px: sp(10), boxSizing: 'border-box' }}>
+      <Box component="h2" sx={{ m: 0, mb: sp(8), fontSize: sp(20), fontWeight: 700, color: c.heading }}>
+        حالة المعابر
+      </Box>
+      <Box sx={{ bgcolor: c.dark ? 'rgba(0, 0, 0, 0.54)' : '#fff', borderRadius: sp(10), boxShadow: '0 2px 6px rgba(0, 0, 0, 0.06)' }}>{content}</Box>
+    </Box>
+  );
+}
+
+/** The crossings panel of the wide home: three rows with open and closed days. */
+export function AllGateWeb() {
+  const { gates, loading } = useGates();
+  const c = useGateColours();
+  let content;
+  if (loading) content = <ShimmerGate />;
+  else if (!gates) content = <FailureText />;
+  else {
+    const figure = (value: number | null, label: string, align: 'center' | 'flex-end') => (
+      <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: align, minWidth: 0 }}>
+        <Box component="span" sx={{ fontWeight: 700, fontSize: sp(14), color: c.heading, whiteSpace: 'pre' }}>
+          {count(value) + DAYS}
+        </Box>
+        <Box component="span" sx={{ fontSize: sp(12), color: c.name }}>
+          {label}
+        </Box>
+      </Box>
+    );
+    content = (
+      <Box data-testid="gates" sx={{ flex: 1, display: 'flex', flexDirection: 'column', justifyContent: 'space-evenly' }}>
+        {gates.map((gate, i) => (
+          <Fragment key={i}>
+            {i > 0 && <Box sx={{ height: '1px', bgcolor: c.line }} />}
+            <Box data-testid="gate" sx={{ display: 'flex', alignItems: 'center', py: sp(6) }}>
+              <Box sx={{ flex: 2, minWidth: 0, display: 'flex', alignItems: 'center', gap: sp(6) }}>
+                <Dot status={gate.GATE_STATUS} />
+                <Box component="span" sx={{ fontWeight: 700, fontSize: sp(13), color: c.name }}>
+                  {gate.GATE_NAME ?? ''}
+                </Box>
+              </Box>
+              {figure(gate.GATE_OPEN_COUNT, 'مفتوح', 'center')}
+              {figure(gate.GATE_CLOSE_COUNT, 'مغلق', 'flex-end')}
+            </Box>
+          </Fragment>
+        ))}
+      </Box>
+    );
+  }
+  return (
+    <Box
+      data-testid="all-gate"
+      sx={{ height: sp(260), boxSizing: 'border-box', bgcolor: c.dark ? '#333333' : '#F9F9F9', borderRadius: sp(10), p: sp(12), display: 'flex', flexDirection: 'column' }}
+    >
+      <Box component="h2" sx={{ m: 0, fontSize: sp(15), fontWeight: 700, color: c.heading, textAlign: 'start' }}>
+        {`حالة المعابر (${new Date().getFullYear()})`}
+      </Box>
+      <Box sx={{ height: '1px', bgcolor: c.line, my: sp(8) }} />
+      {content}
+    </Box>
+  );
+}

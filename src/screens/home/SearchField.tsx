@@ -1,0 +1,52 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import InputBase from '@mui/material/InputBase';
+import { useState } from 'react';
+import { SvgAsset } from '../../components/svg/SvgAsset';
+import { useIsDark } from '../../components/theming';
+import { sp } from '../../core/layout/screenUtil';
+import { PageRoute, useNavigator } from '../../core/navigation';
+import { keyboardPort } from '../../platform/keyboard';
+import TamsoraList from './services/TamsoraList';
+
+/** Opens the full services list with a search text (the empty text lists every service). */
+export function openTamsoraList(navigator: ReturnType<typeof useNavigator>, searchText: string): void {
+  void navigator.push(new PageRoute(() => <TamsoraList searchText={searchText} />));
+}
+
+/** The home's search box over the services. */
+export function SearchField() {
+  const navigator = useNavigator();
+  const dark = useIsDark();
+  const [text, setText] = useState('');
+  const ink = dark ? '#fff' : '#052E6B';
+
+  const search = () => {
+    keyboardPort.get().hide();
+    openTamsoraList(navigator, text);
+  };
+
+  return (
+    <Box
+      component="form"
+      role="search"
+      onSubmit={(event) => {
+        event.preventDefault();
+        search();
+      }}
+      sx={{ display: 'flex', alignItems: 'center', gap: sp(8), bgcolor: dark ? 'rgba(0, 0, 0, 0.54)' : '#fff', borderRadius: sp(10), px: sp(12), py: sp(4), boxShadow: '0 2px 6px rgba(0, 0, 0, 0.06)' }}
+    >
+      <SvgAsset asset="assets/icons/search.svg" width={sp(10)} height={sp(10)} color={ink} />
+      <InputBase
+        value={text}
+        onChange={(event) => setText(event.target.value)}
+        placeholder="ابحث عن الخدمات هنا"
+        inputProps={{ 'aria-label': 'ابحث عن الخدمات هنا', enterKeyHint: 'search' }}
+        sx={{ flex: 1, fontSize: sp(13) }}
+      />
+      <ButtonBase type="submit" sx={{ fontSize: sp(14), fontWeight: 700, color: ink, px: sp(6), borderRadius: sp(6), fontFamily: 'inherit' }}>
+        بحث
+      </ButtonBase>
+    </Box>
+  );
+}

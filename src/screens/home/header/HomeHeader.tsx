@@ -1,0 +1,106 @@
+import Box from '@mui/material/Box';
+import { useEffect, useRef, useState } from 'react';
+import { CtznDetailsBloc, ShowCtznDetailsEvent } from '../../../api/bloc/ctzn_details/CtznDetailsBloc';
+import { CountUnreadBloc, getCountUnreadEvent, SuccessCountUnreadState } from '../../../api/bloc/notification/count_unread/CountUnreadBloc';
+import { ConnectionChecker } from '../../../components/connection/ConnectionChecker';
+import { ShimmerHeader } from '../../../components/shimmer/ShimmerHeader';
+import { TabWeb } from '../../../components/web-widget/TabWeb';
+import { WideBrand } from '../../../components/web-widget/WideBrand';
+import { useBloc, useBlocListener } from '../../../core/bloc';
+import { sp } from '../../../core/layout/screenUtil';
+import { isWideWidth, useAvailableWidth } from '../../../core/layout/wideLayout';
+import { appPreferences } from '../../../preferences/AppPreferences';
+import { useMyProvider, useMyProviderRead } from '../../../provider/providers';
+import { homeTargets, type TipAnchors } from '../tips/targets';
+import { TutorialCoachMark } from '../tips/TutorialCoachMark';
+import { HeaderButtons } from './HeaderButtons';
+import { usePersonBlock } from './personBlock';
+import { PhotoNameHeaderWidget } from './PhotoNameHeaderWidget';
+
+const TIPS_DELAY_MS = 1000;
+
+function tipsDue(): boolean {
+  try {
+    return !appPreferences.activeTips;
+  } catch {
+    return false;
+  }
+}
+
+/** The strip above the main screen's pages: person, bell, ads and news; in a wide window also brand and tab row. */
+export function HomeHeader() {
+  const detailsBloc = useBloc(CtznDetailsBloc);
+  const countBloc = useBloc(CountUnreadBloc);
+  const provider = useMyProviderRead();
+  const { connected, totalPage } = useMyProvider();
+  const person = usePersonBlock();
+  const outer = useRef<HTMLDivElement>(null);
+  const wide = isWideWidth(useAvailableWidth(outer));
+  const anchors: TipAnchors = { bell: useRef(null), ads: useRef(null), news: useRef(null) };
+  const [tipsShown, setTipsShown] = useState(false);
+
+  useEffect(() => {
+    void detailsBloc.add(new ShowCtznDetailsEvent());
+    const frame = requestAnimationFrame(() => void countBloc.add(new getCountUnreadEvent()));
+    const tips = tipsDue() ? setTimeout(() => setTipsShown(true), TIPS_DELAY_MS) : undefined;
+    return () => {
+      cancelAnimationFrame(frame);
+      if (tips) clearTimeout(tips);
+    };
+  }, [detailsBloc, countBloc]);
+
+  useBlocListener(CountUnreadBloc, (state) => {
+    if (state instanceof SuccessCountUnreadState) setTimeout(() => provider.changeTotalPage(state.count ?? 0), 0);
+  });
+
+  const endTips = (finished: boolean) => {
+    setTipsShown(false);
+    setTimeout(() => {
+      provider.changeNextIntrodaction2(finished);
+      appPreferences.isShowTips().catch((error: unknown) => console.error('could not store the tips flag:', error));
+    }, 0);
+  };
+
+  const personView = person === 'loading' ? <ShimmerHeader /> : <PhotoNameHeaderWidget {...person} />;
+
+  return (
+    <Box ref={outer} data-testid="home-header" data-layout={wide ? 'wide' : 'phone'}>
+      <ConnectionChecker>
+        <Box sx={{ px: sp(10) }}>
+          {wide ? (
+            <>
+              <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: sp(10) }}>
+                <Box sx={{ flex: 1, minWidth: 0, display: 'flex' }}>
+                  <WideBrand />
+                </Box>
+                <Box sx={{ flex: 2, minWidth: 0 }}>
+                  <TabWeb />
+                </Box>
+                <Box sx={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', justifyContent: 'flex-end', gap: sp(6) }}>
+                  <HeaderButtons
+                    anchors={anchors}
+                    count={Math.max(0, totalPage)}
+                    connected={connected}
+                    iconSize={15}
+                    gap={3}
+                    anchorSize="40px"
+                    offlineNotice
+                  />
+                  <Box sx={{ width: '1px', height: sp(20), bgcolor: 'grey.500', flexShrink: 0 }} />
+                  {personView}
+                </Box>
+              </Box>
+              <Box sx={{ height: '1px', bgcolor: '#DEDEDE', mt: sp(4) }} />
+            </>
+          ) : (
+            <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: sp(8) }}>
+              <Box sx={{ minWidth: 0, flex: 1, display: 'flex' }}>{personView}</Box>
+              <HeaderButtons anchors={anchors} count={totalPage} connected={connected} iconSize={22} gap={0} anchorSize={sp(35)} offlineNotice />
+            </Box>
+          )}
+        </Box>
+      </ConnectionChecker>
+      {tipsShown && <TutorialCoachMark targets={homeTargets(anchors)} onFinish={() => endTips(true)} onSkip={() => endTips(false)} />}
+    </Box>
+  );
+}

@@ -1,0 +1,81 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import { secureStorage } from '../../../api/data/local-secure/SecureStorageVorin';
+import { showAlertLogin } from '../../../components/alert/AlertLogin';
+import { SvgAsset, assetUrl } from '../../../components/svg/SvgAsset';
+import { sp } from '../../../core/layout/screenUtil';
+import { useNavigator } from '../../../core/navigation';
+import { greeting } from '../../../helper/greeting';
+import { imageFromBase64String } from '../../../helper/image/imageFromBase64String';
+import { RouteNames } from '../../../routeNames';
+
+export interface PhotoNameHeaderWidgetProps {
+  name: string;
+  /** Base64 photos; only the first is shown. */
+  photos: readonly string[];
+  guest: boolean;
+  judicial: boolean;
+}
+
+/** The person block of the headers: photo, greeting of the hour, name and the judicial-ban marker. */
+export function PhotoNameHeaderWidget({ name, photos, guest, judicial }: PhotoNameHeaderWidgetProps) {
+  const navigator = useNavigator();
+  const photo = guest ? assetUrl('assets/icons/user.png') : imageFromBase64String(photos[0] ?? '');
+
+  const onBlock = async () => {
+    const token = await secureStorage.readToken().catch(() => null);
+    if (!token) void showAlertLogin(navigator, '');
+  };
+
+  return (
+    <Box data-testid="person-block" sx={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
+      <ButtonBase
+        onClick={() => void onBlock()}
+        aria-label={guest ? 'تسجيل الدخول' : name}
+        sx={{ display: 'flex', alignItems: 'center', gap: sp(8), borderRadius: sp(8), minWidth: 0, textAlign: 'start' }}
+      >
+        <Box
+          sx={{
+            width: sp(35),
+            height: sp(35),
+            flexShrink: 0,
+            borderRadius: '50%',
+            overflow: 'hidden',
+            bgcolor: '#052E6B',
+            border: '2px solid #2377BD',
+            boxSizing: 'border-box',
+          }}
+        >
+          {photo && <Box component="img" src={photo} alt="" data-testid="person-photo" sx={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }} />}
+        </Box>
+        <Box sx={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
+          <Box component="span" sx={{ fontSize: sp(11), fontWeight: 300, whiteSpace: 'nowrap' }}>
+            {greeting()}
+          </Box>
+          <Box component="span" data-testid="person-name" sx={{ fontSize: sp(12), fontWeight: 700, overflowWrap: 'anywhere' }}>
+            {`${name} `}
+          </Box>
+        </Box>
+      </ButtonBase>
+      <Box sx={{ width: sp(2), flexShrink: 0 }} />
+      <ButtonBase
+        aria-label={judicial ? 'يوجد منع قضائي' : 'لا يوجد منع قضائي'}
+        data-testid="judicial-marker"
+        onClick={() => {
+          if (!guest) void navigator.pushNamed(RouteNames.Judicial);
+        }}
+        sx={{ borderRadius: '50%', flexShrink: 0, alignSelf: 'flex-end', mb: sp(2) }}
+      >
+        <SvgAsset
+          asset={judicial ? 'assets/icons/close.svg' : 'assets/icons/success.svg'}
+          width={sp(15)}
+          height={sp(15)}
+          color={judicial ? '#E53935' : '#1FA463'}
+        />
+      </ButtonBase>
+    </Box>
+  );
+}
+
+/** The greeting text of the block for the current hour. */
+PhotoNameHeaderWidget.greeting = greeting;

@@ -1,0 +1,55 @@
+import Box from '@mui/material/Box';
+import { useEffect } from 'react';
+import { GetTopAdsEvent, LoadingAdsState, NewsBloc, SuccessTopAdsState } from '../../api/bloc/news/NewsBloc';
+import { ShimmerListLocation } from '../../components/shimmer/ShimmerListLocation';
+import { SvgAsset } from '../../components/svg/SvgAsset';
+import { useIsDark } from '../../components/theming';
+import { ResponsivePage } from '../../components/web-widget/ResponsivePage';
+import { useBloc, useBlocState } from '../../core/bloc';
+import { sp } from '../../core/layout/screenUtil';
+import { openOutside } from '../../platform/launcher';
+import { NewsCard, NewsCards } from './NewsCard';
+
+export const NO_ADS_TEXT = 'لا يوجد اعــلانـات';
+
+function NoAds() {
+  const dark = useIsDark();
+  return (
+    <Box data-testid="no-ads" sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: sp(16), py: sp(30) }}>
+      <Box component="span" sx={{ fontSize: sp(20), fontWeight: 600, color: dark ? 'rgba(255, 255, 255, 0.7)' : '#858585', textAlign: 'center' }}>
+        {NO_ADS_TEXT}
+      </Box>
+      <SvgAsset asset="assets/icons/no_data_ads.svg" width={sp(240)} height={sp(180)} />
+    </Box>
+  );
+}
+
+function AdsBody({ wide }: { wide: boolean }) {
+  const state = useBlocState(NewsBloc);
+  if (state instanceof LoadingAdsState) return <ShimmerListLocation />;
+  if (!(state instanceof SuccessTopAdsState)) return <NoAds />;
+  // A phone shows the first ad only.
+  const ads = wide ? state.list : state.list.slice(0, 1);
+  return (
+    <NewsCards wide={wide}>
+      {ads.map((ad, index) => (
+        <NewsCard key={index} picture={ad.IMAGE} title={ad.DESCRIPTION ?? ''} onTap={() => void openOutside(ad.LINK ?? '')} />
+      ))}
+    </NewsCards>
+  );
+}
+
+/** The authority's advertisements (open to everyone); an ad opens its web link outside the app. */
+export default function AdsNewsScreen() {
+  const bloc = useBloc(NewsBloc);
+  useEffect(() => {
+    void bloc.add(new GetTopAdsEvent());
+  }, [bloc]);
+  return (
+    <ResponsivePage title="الاعـلانـات" testId="ads-news">
+      {(wide) => <AdsBody wide={wide} />}
+    </ResponsivePage>
+  );
+}
+
+export { AdsNewsScreen as ads_news };

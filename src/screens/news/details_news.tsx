@@ -1,0 +1,88 @@
+import Box from '@mui/material/Box';
+import DOMPurify from 'dompurify';
+import { useEffect, useMemo, type MouseEvent } from 'react';
+import { GetNewsDetailsEvent, LoadingDetailsNewsState, NewsDetails_Bloc, SuccessDetailsNewsState } from '../../api/bloc/news_details/NewsDetails_Bloc';
+import type { NewsDetailsResult } from '../../api/models/news';
+import { NoDataWidget } from '../../components/NoDataWidget';
+import { ShimmerDetailsNews } from '../../components/shimmer/ShimmerDetailsNews';
+import { useIsDark } from '../../components/theming';
+import { ResponsivePage } from '../../components/web-widget/ResponsivePage';
+import { useBloc, useBlocState } from '../../core/bloc';
+import { sp } from '../../core/layout/screenUtil';
+import { openOutside } from '../../platform/launcher';
+import { FALLBACK_PICTURE, NetworkPicture } from './NetworkPicture';
+
+/** The service's HTML without scripts, event handlers, frames or forms; links keep only their address. */
+export function sanitizeNewsHtml(html: string): string {
+  return DOMPurify.sanitize(html, {
+    USE_PROFILES: { html: true },
+    FORBID_TAGS: ['style', 'form', 'input', 'button', 'textarea', 'select', 'iframe', 'object', 'embed'],
+    FORBID_ATTR: ['style', 'target'],
+  });
+}
+
+/** Opens a link of a news body outside the app (web addresses only). */
+export function openLinkInBrowser(url: string): Promise<boolean> {
+  return openOutside(url, `Could not launch ${url}`);
+}
+
+function NewsItem({ item, wide }: { item: NewsDetailsResult; wide: boolean }) {
+  const dark = useIsDark();
+  const html = useMemo(() => sanitizeNewsHtml(item.DETAILS ?? ''), [item.DETAILS]);
+  const onBodyClick = (event: MouseEvent<HTMLElement>) => {
+    const link = (event.target as HTMLElement).closest('a');
+    if (!link) return;
+    event.preventDefault();
+    void openLinkInBrowser(link.getAttribute('href') ?? '');
+  };
+  return (
+    <Box data-testid="news-item" sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', p: sp(16) }}>
+      <Box component="h2" sx={{ m: 0, fontSize: sp(17), fontWeight: 500, textAlign: 'center', color: dark ? '#fff' : 'rgba(0, 0, 0, 0.87)', overflowWrap: 'anywhere' }}>
+        {item.Title ?? ''}
+      </Box>
+      <Box sx={{ height: sp(15) }} />
+      {wide ? (
+        <NetworkPicture src={item.IMAGE_NAME} width={sp(500)} height={sp(250)} placeholder="shimmer" />
+      ) : (
+        <NetworkPicture src={item.IMAGE_NAME} width="100%" height="180px" fit="contain" placeholder="fallback" />
+      )}
+      <Box sx={{ height: sp(15) }} />
+      <Box
+        data-testid="news-body"
+        onClick={onBodyClick}
+        dangerouslySetInnerHTML={{ __html: html }}
+        sx={{
+          width: '100%',
+          maxWidth: sp(900),
+          textAlign: 'justify',
+          lineHeight: 1.8,
+          overflowWrap: 'anywhere',
+          '& img': { maxWidth: '100%', height: 'auto' },
+          '& a': { color: dark ? '#8AB4F8' : '#0E58E2' },
+        }}
+      />
+    </Box>
+  );
+}
+
+function DetailsBody({ wide }: { wide: boolean }) {
+  const state = useBlocState(NewsDetails_Bloc);
+  if (state instanceof SuccessDetailsNewsState) return <NewsItem item={state.result} wide={wide} />;
+  if (state instanceof LoadingDetailsNewsState) return <ShimmerDetailsNews />;
+  return <NoDataWidget title="لا يوجد بيانات" image={FALLBACK_PICTURE} />;
+}
+
+/** One news item in full; its HTML body is cleaned before it is shown. */
+export default function DetailsNewsScreen({ id }: { id: string }) {
+  const bloc = useBloc(NewsDetails_Bloc);
+  useEffect(() => {
+    void bloc.add(new GetNewsDetailsEvent(id));
+  }, [bloc, id]);
+  return (
+    <ResponsivePage title="تفاصيل الخبر" testId="details-news">
+      {(wide) => <DetailsBody wide={wide} />}
+    </ResponsivePage>
+  );
+}
+
+export { DetailsNewsScreen as details_news };
