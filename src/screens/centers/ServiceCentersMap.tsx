@@ -216,7 +216,7 @@ export default function ServiceCentersMap({ places, index }: ServiceCentersMapPr
           if (currentRef.current) controller.current?.flyTo(currentRef.current, 17);
           else void _getCurrentLocation();
         }}
-        sx={{ position: 'absolute', zIndex: 1000, bottom: 24, left: 10, width: 40, height: 40, borderRadius: '8px', bgcolor: '#fff', boxShadow: '0 1px 4px rgba(0, 0, 0, 0.3)' }}
+        sx={{ position: 'absolute', zIndex: 1000, bottom: 24, left: '10px /* @noflip */', width: 40, height: 40, borderRadius: '8px', bgcolor: '#fff', boxShadow: '0 1px 4px rgba(0, 0, 0, 0.3)' }}
       >
         <MyLocationIcon sx={{ color: '#555' }} />
       </ButtonBase>
@@ -252,7 +252,7 @@ export default function ServiceCentersMap({ places, index }: ServiceCentersMapPr
             <Box sx={{ flex: 2, minWidth: 0, display: 'flex', flexDirection: 'column', bgcolor: cardColour, borderRadius: sp(12), overflow: 'hidden', boxShadow: '0 2px 6px rgba(0, 0, 0, 0.08)', position: 'relative' }}>
               {nameBar(40)}
               {map}
-              {directionsButton(() => void directionsWide(), { bottom: 24, right: 16 })}
+              {directionsButton(() => void directionsWide(), { bottom: 24, right: '16px /* @noflip */' })}
             </Box>
           </Box>
         ) : (

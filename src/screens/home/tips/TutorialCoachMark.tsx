@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { keyframes } from '@mui/material/styles';
-import { useCallback, useLayoutEffect, useState, type ReactNode, type RefObject } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { createPortal } from 'react-dom';
 
 export interface TipTarget {
@@ -12,8 +12,8 @@ export interface TipTarget {
 }
 
 export const SKIP_TEXT = 'تخطي';
-/** Black at alpha 0x42, shown at 80 %. */
-const SHADOW = `rgba(0, 0, 0, ${((0x42 / 255) * 0.8).toFixed(3)})`;
+/** The darkening colour black (0x42000000) with its opacity set to 0.8, as the overlay applies it. */
+const SHADOW = 'rgba(0, 0, 0, 0.8)';
 const LIGHT_PADDING = 10;
 const MOVE_MS = 600;
 const FADE_MS = 300;
@@ -44,6 +44,11 @@ function measure(anchor: HTMLElement | null): Rect | null {
   return { left: r.left, top: r.top, width: r.width, height: r.height };
 }
 
+function contentLeft(align: 'center' | 'end', rect: Rect, width: number): number {
+  const wanted = align === 'center' ? rect.left + rect.width / 2 - width / 2 : rect.left - LIGHT_PADDING - 20;
+  return Math.max(0, Math.min(wanted, window.innerWidth - width));
+}
+
 export interface TutorialCoachMarkProps {
   targets: readonly TipTarget[];
   onFinish: () => void;
@@ -65,17 +70,33 @@ export function TutorialCoachMark({ targets, onFinish, onSkip }: TutorialCoachMa
     onFinish();
   }, [onFinish]);
 
+  // Follows the anchor while it moves (the header slides into place as the tips start).
   useLayoutEffect(() => {
     if (done || !target) return undefined;
+    let frame = 0;
+    let last = '';
     const update = () => {
       const measured = measure(target.anchor.current);
-      if (!measured) finish();
-      else setRect(measured);
+      if (!measured) {
+        finish();
+        return;
+      }
+      const key = `${measured.left},${measured.top},${measured.width},${measured.height}`;
+      if (key !== last) {
+        last = key;
+        setRect(measured);
+      }
+      frame = requestAnimationFrame(update);
     };
     update();
-    window.addEventListener('resize', update);
-    return () => window.removeEventListener('resize', update);
+    return () => cancelAnimationFrame(frame);
   }, [target, done, finish]);
+
+  const content = useRef<HTMLDivElement>(null);
+  const [contentWidth, setContentWidth] = useState(0);
+  useLayoutEffect(() => {
+    setContentWidth(content.current?.offsetWidth ?? 0);
+  }, [index, rect]);
 
   if (done || !target || !rect) return null;
 
@@ -103,12 +124,10 @@ export function TutorialCoachMark({ targets, onFinish, onSkip }: TutorialCoachMa
       <Box
         data-testid="tips-light"
         data-target={target.identify}
+        // Measured page coordinates: inline, so the right-to-left styles do not mirror them.
+        style={{ left: centreX - size / 2, top: centreY - size / 2, width: size, height: size }}
         sx={{
           position: 'absolute',
-          left: centreX - size / 2,
-          top: centreY - size / 2,
-          width: size,
-          height: size,
           borderRadius: '50%',
           boxShadow: `0 0 0 200vmax ${SHADOW}`,
           transition: `left ${MOVE_MS}ms ease-in-out, top ${MOVE_MS}ms ease-in-out, width ${MOVE_MS}ms, height ${MOVE_MS}ms`,
@@ -118,21 +137,23 @@ export function TutorialCoachMark({ targets, onFinish, onSkip }: TutorialCoachMa
       />
       <Box
         key={target.identify}
+        ref={content}
+        // Under the target, kept inside the window.
+        style={{ top: centreY + size / 2, left: contentLeft(target.align, rect, contentWidth) }}
         sx={{
           position: 'absolute',
-          insetInline: 0,
-          top: centreY + size / 2,
           p: '20px',
+          maxWidth: 'calc(100vw - 40px)',
+          boxSizing: 'border-box',
           display: 'flex',
           flexDirection: 'column',
           alignItems: target.align === 'center' ? 'center' : 'flex-end',
+          textAlign: target.align === 'center' ? 'center' : 'end',
           color: '#fff',
           animation: `${fadeIn} ${FADE_MS}ms ease-out`,
         }}
       >
-        <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: target.align === 'center' ? 'center' : 'flex-start', maxWidth: '100%' }}>
-          {target.content}
-        </Box>
+        {target.content}
       </Box>
       <Box
         component="button"
@@ -144,7 +165,7 @@ export function TutorialCoachMark({ targets, onFinish, onSkip }: TutorialCoachMa
         sx={{
           position: 'absolute',
           top: 'calc(env(safe-area-inset-top) + 20px)',
-          right: '20px',
+          right: '20px /* @noflip */',
           bgcolor: 'transparent',
           border: 0,
           color: '#fff',
