@@ -69,7 +69,7 @@ test.describe('main screen layouts', () => {
   test('at 1023 wide the bottom bar shows its five labels and the travel button', async ({ page }) => {
     await page.setViewportSize({ width: 1023, height: 800 });
     await openMainScreen(page);
-    const bar = page.getByRole('navigation');
+    const bar = page.getByTestId('bottom-bar');
     for (const label of ['الرئيسية', 'بطاقاتي', 'السفر', 'مراكز الخدمة', 'المزيد']) await expect(bar.getByText(label)).toBeVisible();
     await expect(page.getByTestId('travel-button')).toBeVisible();
     await expect(page.getByTestId('main-home')).toHaveAttribute('data-layout', 'phone');
@@ -79,13 +79,13 @@ test.describe('main screen layouts', () => {
     await page.setViewportSize({ width: 1024, height: 800 });
     await openMainScreen(page);
     await expect(page.getByTestId('main-home')).toHaveAttribute('data-layout', 'wide');
-    await expect(page.getByRole('navigation')).toHaveCount(0);
+    await expect(page.getByTestId('bottom-bar')).toHaveCount(0);
     await expect(page.getByTestId('travel-button')).toHaveCount(0);
   });
 
   test('bar entries switch pages and "السفر" keeps the page shown', async ({ page }) => {
     await openMainScreen(page);
-    const bar = page.getByRole('navigation');
+    const bar = page.getByTestId('bottom-bar');
     await bar.getByText('مراكز الخدمة').click();
     await expect(page.getByTestId('tab-page-3')).toBeVisible();
     await bar.getByText('السفر').click();

@@ -104,6 +104,7 @@ export default function MainHomeScreen() {
         <Box sx={{ position: 'relative', flexShrink: 0, pb: 'env(safe-area-inset-bottom)', bgcolor: barBackground, boxShadow: 8 }}>
           <BottomNavigation
             component="nav"
+            data-testid="bottom-bar"
             value={currentIndex}
             onChange={(_, entry: number) => onEntry(entry)}
             showLabels
