@@ -70,7 +70,7 @@ async function storedText(page: Page): Promise<string> {
   });
 }
 
-test('a guest signs in from the intro; the sign-in form goes out in order and the token is stored sealed', async ({ page }) => {
+test('a guest signs in from the intro; the form goes out in order, the token is stored sealed and sent with the citizen details', async ({ page }) => {
   const start = await journalSeq();
   await page.goto(appUrl);
   await expect(page.getByTestId('intro')).toBeVisible({ timeout: 20_000 });
@@ -105,6 +105,11 @@ test('a guest signs in from the intro; the sign-in form goes out in order and th
   expect(stored).toContain('[tamsora-secure/entries: 2]');
   expect(stored).not.toContain(session!.token);
   expect(stored).not.toContain('Bearer');
+
+  // The next protected request, the citizen details of the home header, carries the stand-in's access token.
+  await expect
+    .poll(async () => (await journal('ctznDetailsController', start)).map((entry) => [entry.headers.authorization, entry.status]), { timeout: 15_000 })
+    .toContainEqual([`Bearer ${session!.token}`, 200]);
 });
 
 test('a refused sign-in shows the wait dialog, then the service\'s message, and the citizen stays a guest', async ({ page }) => {
@@ -116,7 +121,7 @@ test('a refused sign-in shows the wait dialog, then the service\'s message, and 
     delayMs: 1500,
     body: '{"StatusCode":0,"Message":"رمز الدخول الموحد منتهي الصلاحية","Result":null}',
   });
-  await openMainScreen(page);
+  await openMainScreen(page, { Tips: true });
   await page.getByTestId('travel-button').click();
   await expect(signInDialog(page)).toBeVisible();
 
