@@ -1,7 +1,7 @@
 // A notifications reply as the service writes it: one page of `count` items, about 150 bytes each (20,000 make 3 MB).
 
-const titles = ['تحديث حالة طلب السفر', 'موعد مراجعة المعبر', 'تذكير بتجديد الجواز', 'تم قبول طلب التصريح', 'إشعار من الدعم الفني'];
-const messages = ['تم تحديث حالة طلبك رقم', 'راجع مكتب الخدمات للطلب رقم', 'تأكد موعد السفر للطلب رقم', 'رد جديد على التذكرة رقم'];
+const titles = ['تحديث طلب السفر', 'موعد المعبر', 'تجديد الجواز', 'قبول التصريح', 'الدعم الفني'];
+const messages = ['تحديث الطلب', 'راجع المكتب للطلب', 'تأكد موعد السفر', 'رد على التذكرة'];
 
 export function notificationsReply(count: number): string {
   const items: string[] = new Array(count);
