@@ -6,8 +6,9 @@ export default defineConfig({
   testDir: 'e2e',
   timeout: 60_000,
   expect: { timeout: 10_000 },
-  fullyParallel: true,
-  workers: 4,
+  // One stand-in serves the run and tests change its state (sign-ins, writes, scenarios, reset): one at a time.
+  fullyParallel: false,
+  workers: 1,
   retries: 0,
   reporter: [['list']],
   use: {

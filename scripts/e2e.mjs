@@ -1,12 +1,16 @@
 // End-to-end tests: builds the app against a stand-in on free ports, serves both, and runs Playwright in headless Chromium.
 import { execFileSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { findChromium, freePort, run, standinSettings, startPreview, startStandin } from './lib.mjs';
 
 const chromium = findChromium();
 const standinPort = await freePort();
 const lookupPort = await freePort();
 const appPort = await freePort();
-const outDir = 'dist-e2e';
+// A build of its own, so that runs side by side cannot serve each other's half-written files.
+const outDir = mkdtempSync(join(tmpdir(), 'tamsora-e2e-'));
 
 run('npx vite build --logLevel warn', {
   ...standinSettings(standinPort, lookupPort),
@@ -17,7 +21,10 @@ run('npx vite build --logLevel warn', {
 });
 
 const children = [];
-const stopAll = () => children.forEach((child) => child.stop());
+const stopAll = () => {
+  children.forEach((child) => child.stop());
+  rmSync(outDir, { recursive: true, force: true });
+};
 process.on('exit', stopAll);
 
 let code = 1;
