@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect, useRef, useState, type UIEvent } from 'react';
 import {
@@ -18,7 +19,8 @@ import { useBloc, useBlocState } from '../../core/bloc';
 import { sp } from '../../core/layout/screenUtil';
 import { useMyProviderRead } from '../../provider/providers';
 
-export const LOAD_MORE_FAILED_TEXT = 'تعذر تحميل المزيد من الإشعارات، مرر للأسفل للمحاولة مرة أخرى';
+export const LOAD_MORE_FAILED_TEXT = 'تعذر تحميل المزيد من الإشعارات';
+export const RETRY_TEXT = 'إعادة المحاولة';
 const PULL_DISTANCE = 70;
 
 function EmptyView({ lines }: { lines: string[] }) {
@@ -113,6 +115,8 @@ function NotificationsContent({ wide }: { wide: boolean }) {
 
   const onScroll = (event: UIEvent<HTMLElement>) => {
     const el = event.currentTarget;
+    // After a failed next page only the retry button asks again, so a failing page is not asked for in a loop.
+    if (state.loadMoreFailed) return;
     if (el.scrollTop + el.clientHeight >= el.scrollHeight - 1) void bloc.add(new LoadMoreNotificationEvent());
   };
   const { TotalPage, CurrentPage } = state;
@@ -134,8 +138,11 @@ function NotificationsContent({ wide }: { wide: boolean }) {
         <NotificationRow key={`${item.SEQ ?? ''}-${index}`} item={item} wide={wide} />
       ))}
       {state.loadMoreFailed ? (
-        <Box role="alert" sx={{ textAlign: 'center', color: 'red', fontSize: sp(12), py: sp(8), px: sp(10) }}>
+        <Box role="alert" sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: sp(6), color: 'red', fontSize: sp(12), py: sp(8), px: sp(10) }}>
           {LOAD_MORE_FAILED_TEXT}
+          <Button variant="outlined" size="small" onClick={() => void bloc.add(new LoadMoreNotificationEvent())}>
+            {RETRY_TEXT}
+          </Button>
         </Box>
       ) : (
         more >= 0 && (

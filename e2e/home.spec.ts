@@ -1,0 +1,200 @@
+import type { Page } from '@playwright/test';
+import { expect, openMainScreen, signInFromMainScreen, standin, test } from './fixtures';
+
+interface JournalEntry {
+  seq: number;
+  query: [string, string][];
+}
+
+// The stand-in is shared: these tests take their turns, and each reads only the journal entries made after it began.
+test.describe.configure({ mode: 'serial' });
+
+/** Tips already seen, so the first-run overlay does not cover the screen. */
+const SEEN_TIPS = { Tips: true };
+
+async function journalSeq(): Promise<number> {
+  const all = (await standin('journal')) as { seq: number }[];
+  return all.length ? all[all.length - 1]!.seq : 0;
+}
+
+const journal = async (operation: string, after: number) =>
+  ((await standin(`journal?operation=${operation}`)) as JournalEntry[]).filter((entry) => entry.seq > after);
+
+const pagesAsked = async (after: number) =>
+  (await journal('getNotification', after)).map((entry) => entry.query.find(([key]) => key === 'page')?.[1]);
+
+function expectedGreeting(hour: number): string {
+  if (hour < 12) return 'صباح الخير 👋';
+  if (hour < 17) return 'مساء الخير 👋';
+  return 'مساء النور 👋';
+}
+
+async function scrollToEnd(page: Page): Promise<void> {
+  await page.getByTestId('notifications-list').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+}
+
+test.describe('home header', () => {
+  test('a guest is greeted as "ضيف"; a citizen by name and photo; the bell shows the unread count and clears it', async ({ page }) => {
+    await openMainScreen(page, SEEN_TIPS);
+    const header = page.getByTestId('home-header');
+    await expect(header.getByTestId('person-name')).toHaveText('ضيف');
+
+    await signInFromMainScreen(page);
+    const hour = await page.evaluate(() => new Date().getHours());
+    await expect(header.getByTestId('person-name')).toHaveText('محمد العطار');
+    await expect(header.getByText(expectedGreeting(hour))).toBeVisible();
+    await expect(header.getByTestId('person-photo')).toHaveAttribute('src', /^data:image\/(png|jpeg);base64,/);
+    await expect(header.getByTestId('counter-badge')).toHaveText('4');
+
+    await header.getByRole('button', { name: 'الاشعارات' }).click();
+    await expect(page.getByTestId('notifications')).toBeVisible();
+    await expect(page.getByTestId('notification-row')).toHaveCount(10);
+    await page.getByRole('button', { name: 'رجوع' }).click();
+    await expect(header.getByTestId('counter-badge')).toHaveCount(0);
+  });
+
+  test('a guest tapping the bell gets the sign-in dialog', async ({ page }) => {
+    await openMainScreen(page, SEEN_TIPS);
+    await page.getByTestId('home-header').getByRole('button', { name: 'الاشعارات' }).click();
+    await expect(page.getByRole('dialog', { name: 'تسجيل الدخول' })).toBeVisible();
+  });
+
+  test('the first-run tips light the bell, the ads and the news, and are not shown again once skipped', async ({ page }) => {
+    await openMainScreen(page);
+    const light = page.getByTestId('tips-light');
+    await expect(light).toHaveAttribute('data-target', 'keyBottomNavigation1');
+    await expect(page.getByText('الاشعارات', { exact: true })).toBeVisible();
+    await page.getByTestId('tips-overlay').click();
+    await expect(light).toHaveAttribute('data-target', 'keyBottomNavigation2');
+    await page.getByRole('button', { name: 'تخطي' }).click();
+    await expect(page.getByTestId('tips-overlay')).toHaveCount(0);
+    await page.reload();
+    await expect(page.getByTestId('main-home')).toBeVisible({ timeout: 20_000 });
+    await page.waitForTimeout(1500);
+    await expect(page.getByTestId('tips-overlay')).toHaveCount(0);
+  });
+});
+
+test.describe('notifications', () => {
+  test('the end of the list asks for the next page; a failed next page keeps the list and can be asked again', async ({ page }) => {
+    await openMainScreen(page, SEEN_TIPS);
+    await signInFromMainScreen(page);
+    const start = await journalSeq();
+    await page.getByTestId('home-header').getByRole('button', { name: 'الاشعارات' }).click();
+    const rows = page.getByTestId('notification-row');
+    await expect(rows).toHaveCount(10);
+    // The unread rows are tinted.
+    await expect(rows.first()).toHaveAttribute('data-read', '0');
+
+    await standin('scenario', { operation: 'getNotification', status: 500, times: 1 });
+    await scrollToEnd(page);
+    await expect(page.getByRole('alert')).toContainText('تعذر تحميل المزيد');
+    await expect(rows).toHaveCount(10);
+
+    await page.getByRole('button', { name: 'إعادة المحاولة' }).click();
+    await expect(rows).toHaveCount(20);
+    await scrollToEnd(page);
+    await expect(rows).toHaveCount(23);
+    expect(await pagesAsked(start)).toEqual(['1', '2', '2', '3']);
+  });
+});
+
+test.describe('services catalogue', () => {
+  test('a search lists the matching tiles; no match closes the results with a message', async ({ page }) => {
+    await openMainScreen(page, SEEN_TIPS);
+    const search = page.getByRole('textbox', { name: 'ابحث عن الخدمات هنا' });
+    await search.fill('مخالفات');
+    await page.getByRole('button', { name: 'بحث' }).click();
+    const results = page.getByTestId('services-list');
+    // With no registered travel the registration heads every result.
+    await expect(results.getByRole('button')).toHaveText(['التسجيل للسفر', 'مخالفات مرورية']);
+    await page.getByRole('button', { name: 'رجوع' }).click();
+
+    await search.fill('كلمة لا توجد');
+    await search.press('Enter');
+    await expect(page.getByText('كلمة البحث غير موجودة')).toBeVisible();
+    await expect(page.getByTestId('tamsora-list')).toHaveCount(0);
+  });
+
+  test('a guest tapping a tile that needs sign-in gets the sign-in dialog; offline a tile refuses', async ({ page, context }) => {
+    await openMainScreen(page, SEEN_TIPS);
+    await page.getByRole('button', { name: 'عرض الكل' }).click();
+    const list = page.getByTestId('services-list');
+    await list.getByRole('button', { name: 'معاملاتي' }).click();
+    await expect(page.getByRole('dialog', { name: 'تسجيل الدخول' })).toBeVisible();
+    await page.getByTestId('popup-barrier').click({ position: { x: 5, y: 5 } });
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+
+    await context.setOffline(true);
+    await expect(page.getByTestId('tamsora-list').getByText('لا يوجد اتصال بالإنترنت')).toBeVisible();
+    await list.getByRole('button', { name: 'دليل الخدمات' }).click();
+    await expect(page.getByText('لايوجد اتصال بالانترنت')).toBeVisible();
+    await context.setOffline(false);
+  });
+});
+
+test.describe('home tab', () => {
+  test('the crossings panel shows the first three gates', async ({ page }) => {
+    const gate = (id: number, status: number) =>
+      `{"GATE_ID":${id},"GATE_NAME":"معبر ${id}","GATE_STATUS":${status},"GATE_CLOSE_COUNT":3,"GATE_OPEN_COUNT":12,"LAST_UPDATE":"","CLOSE_DAY":"","GATE_STATUS_DESC":"مفتوح"}`;
+    const body = `{"StatusCode":1,"Message":"","Result":[${[gate(1, 1), gate(2, 0), gate(3, 2), gate(4, 1), gate(5, 1)].join(',')}]}`;
+    await standin('scenario', { operation: 'getAllGate', status: 200, body, times: 1 });
+    await openMainScreen(page, SEEN_TIPS);
+    const gates = page.getByTestId('all-gate').getByTestId('gate');
+    await expect(gates).toHaveCount(3);
+    await expect(gates.nth(0)).toContainText('معبر 1');
+    await expect(gates.nth(0)).toContainText('12 | يوم');
+    await expect(gates.nth(0)).toContainText('مفتوح حاليا');
+    await expect(gates.nth(2)).toContainText('معبر 3');
+    expect(await page.getByTestId('gate-dot').evaluateAll((dots) => dots.map((d) => d.getAttribute('data-open')))).toEqual(['true', 'false', 'false']);
+  });
+
+  test('the ads carousel advances by itself', async ({ page }) => {
+    await openMainScreen(page, SEEN_TIPS);
+    const carousel = page.getByTestId('ads-carousel');
+    await expect(carousel).toHaveAttribute('data-current', '0');
+    await expect(carousel.getByTestId('ads-slide')).toHaveCount(3);
+    await expect(carousel).toHaveAttribute('data-current', '1', { timeout: 7_000 });
+  });
+
+  test('the wide home shows the tab row, the wide crossings panel and the services grid', async ({ page }) => {
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await openMainScreen(page, SEEN_TIPS);
+    await expect(page.getByTestId('home')).toHaveAttribute('data-layout', 'wide');
+    await expect(page.getByTestId('services-grid')).toBeVisible();
+    await expect(page.getByText(`حالة المعابر (${new Date().getFullYear()})`)).toBeVisible();
+    await page.getByTestId('home-header').getByRole('button', { name: 'مراكز الخدمة' }).click();
+    await expect(page.getByTestId('location-list')).toBeVisible();
+    await expect(page.getByTestId('footer-web')).toBeVisible();
+  });
+});
+
+test.describe('service centres', () => {
+  test.use({ geolocation: { latitude: 31.5, longitude: 34.25 }, permissions: ['geolocation'] });
+
+  test('the tab lists the groups and places; the map shows the markers and directions open the maps address', async ({ page, context }) => {
+    await context.route(/\/maps\?saddr=/, (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<p>maps</p>' }));
+    await openMainScreen(page, SEEN_TIPS);
+    await page.getByRole('button', { name: 'مراكز الخدمة' }).last().click();
+    const centres = page.getByTestId('location-list');
+    await expect(centres.getByTestId('location-group')).toHaveCount(5);
+    await expect(centres.getByTestId('location-group').first()).toHaveAttribute('aria-pressed', 'true');
+    await expect(centres.getByTestId('place')).toHaveCount(3);
+    await centres.getByTestId('location-group').nth(1).click();
+    await expect(centres.getByTestId('place')).toHaveCount(2);
+    await centres.getByTestId('location-group').first().click();
+
+    await centres.getByRole('button', { name: 'مكتب داخلية غزة - الشيخ رضوان' }).click();
+    const map = page.getByTestId('centers-map');
+    await expect(map.locator('.leaflet-marker-icon')).toHaveCount(3);
+    await expect(map.getByTestId('map-name-bar')).toHaveText('مكتب داخلية غزة - الشيخ رضوان');
+    await expect(map.getByTestId('map-card').nth(1)).toHaveAttribute('aria-pressed', 'true');
+
+    await map.getByTestId('map-card').first().click();
+    await expect(map.getByTestId('map-name-bar')).toHaveText('مركز خدمة الجمهور - الرمال');
+    const opened = context.waitForEvent('page');
+    await map.getByRole('button', { name: 'الاتجاهات' }).click();
+    const directions = await opened;
+    await expect.poll(() => directions.url()).toContain('/maps?saddr=31.5,34.25&daddr=31.5203,34.4418');
+  });
+});
