@@ -1,28 +1,5 @@
-import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
 import './theme/fonts.css';
 import './theme/global.css';
-import { MyApp } from './MyApp';
-import { appPreferences } from './preferences/AppPreferences';
-import { StartupError } from './screens/StartupError';
-import { startPlatformServices } from './startup';
+import { main } from './start';
 
-/** Start-up: open the preferences, start the platform services, then mount the root view. */
-export async function main(): Promise<void> {
-  const root = createRoot(document.getElementById('root')!);
-  try {
-    await appPreferences.initPreferences();
-  } catch (error) {
-    console.error('start-up failed:', error);
-    root.render(<StartupError />);
-    return;
-  }
-  await startPlatformServices();
-  root.render(
-    <StrictMode>
-      <MyApp />
-    </StrictMode>,
-  );
-}
-
-void main();
+void main(document.getElementById('root')!);
