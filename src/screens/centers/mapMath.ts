@@ -8,7 +8,8 @@ export interface LatLng {
 /** A position with the latitude clamped to -90..90 and the longitude wrapped into -180 (included) to 180 (excluded). */
 export function latLng(latitude: number, longitude: number): LatLng {
   const lat = Math.min(90, Math.max(-90, latitude));
-  const lng = ((((longitude + 180) % 360) + 360) % 360) - 180;
+  // Wrapped only when outside the range, so an in-range value keeps its exact digits.
+  const lng = longitude >= -180 && longitude < 180 ? longitude : ((((longitude + 180) % 360) + 360) % 360) - 180;
   return { latitude: lat, longitude: lng };
 }
 
