@@ -72,27 +72,36 @@ function NotificationRow({ item, wide }: { item: NotificationItem; wide: boolean
   );
 }
 
-/** Reloads the first page when the list, scrolled to its top, is pulled down far enough. */
+/** Reloads the first page when the list, scrolled to its top, is pulled down far enough (touch, or a mouse drag). */
 function usePullToRefresh(onRefresh: () => void) {
   const start = useRef<number | null>(null);
   const [pulled, setPulled] = useState(0);
+  const begin = (element: HTMLElement, y: number) => {
+    start.current = element.scrollTop <= 0 ? y : null;
+  };
+  const move = (y: number) => {
+    if (start.current !== null) setPulled(Math.max(0, Math.min(y - start.current, PULL_DISTANCE * 1.5)));
+  };
+  const end = () => {
+    if (start.current !== null && pulled >= PULL_DISTANCE) onRefresh();
+    start.current = null;
+    setPulled(0);
+  };
   return {
     pulled,
     handlers: {
+      onTouchStart: (event: React.TouchEvent<HTMLElement>) => begin(event.currentTarget, event.touches[0].clientY),
+      onTouchMove: (event: React.TouchEvent<HTMLElement>) => move(event.touches[0].clientY),
+      onTouchEnd: end,
+      onTouchCancel: end,
       onPointerDown: (event: React.PointerEvent<HTMLElement>) => {
-        start.current = event.currentTarget.scrollTop <= 0 ? event.clientY : null;
+        if (event.pointerType === 'mouse') begin(event.currentTarget, event.clientY);
       },
       onPointerMove: (event: React.PointerEvent<HTMLElement>) => {
-        if (start.current !== null) setPulled(Math.max(0, Math.min(event.clientY - start.current, PULL_DISTANCE * 1.5)));
+        if (event.pointerType === 'mouse') move(event.clientY);
       },
-      onPointerUp: () => {
-        if (start.current !== null && pulled >= PULL_DISTANCE) onRefresh();
-        start.current = null;
-        setPulled(0);
-      },
-      onPointerCancel: () => {
-        start.current = null;
-        setPulled(0);
+      onPointerUp: (event: React.PointerEvent<HTMLElement>) => {
+        if (event.pointerType === 'mouse') end();
       },
     },
   };
@@ -127,7 +136,7 @@ function NotificationsContent({ wide }: { wide: boolean }) {
       data-testid="notifications-list"
       onScroll={onScroll}
       {...pull.handlers}
-      sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: sp(10), py: sp(10), touchAction: 'pan-y' }}
+      sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: sp(10), py: sp(10) }}
     >
       {pull.pulled > 0 && (
         <Box sx={{ height: pull.pulled, display: 'flex', justifyContent: 'center', alignItems: 'center', flexShrink: 0 }}>
