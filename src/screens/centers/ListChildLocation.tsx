@@ -6,13 +6,13 @@ import { SvgAsset } from '../../components/svg/SvgAsset';
 import { useIsDark } from '../../components/theming';
 import { sp } from '../../core/layout/screenUtil';
 import { isWideWidth } from '../../core/layout/wideLayout';
-import { PageRoute, useNavigator } from '../../core/navigation';
+import { PageRoute, useNavigator, type NavigatorState } from '../../core/navigation';
 import { MapCard } from './MapCard';
 
 const ServiceCentersMap = lazy(() => import('./ServiceCentersMap'));
 
 /** Pushes the map screen on the place at `index` of `places`. */
-export function openServiceCentersMap(navigator: ReturnType<typeof useNavigator>, places: readonly DataChild[], index: number): void {
+export function openServiceCentersMap(navigator: NavigatorState, places: readonly DataChild[], index: number): void {
   void navigator.push(
     new PageRoute(() => (
       <Suspense fallback={null}>

@@ -5,12 +5,12 @@ import { useState } from 'react';
 import { SvgAsset } from '../../components/svg/SvgAsset';
 import { useIsDark } from '../../components/theming';
 import { sp } from '../../core/layout/screenUtil';
-import { PageRoute, useNavigator } from '../../core/navigation';
+import { PageRoute, useNavigator, type NavigatorState } from '../../core/navigation';
 import { keyboardPort } from '../../platform/keyboard';
 import TamsoraList from './services/TamsoraList';
 
 /** Opens the full services list with a search text (the empty text lists every service). */
-export function openTamsoraList(navigator: ReturnType<typeof useNavigator>, searchText: string): void {
+export function openTamsoraList(navigator: NavigatorState, searchText: string): void {
   void navigator.push(new PageRoute(() => <TamsoraList searchText={searchText} />));
 }
 
