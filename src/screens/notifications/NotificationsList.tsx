@@ -23,11 +23,11 @@ export const LOAD_MORE_FAILED_TEXT = 'تعذر تحميل المزيد من ال
 export const RETRY_TEXT = 'إعادة المحاولة';
 const PULL_DISTANCE = 70;
 
-function EmptyView({ lines }: { lines: string[] }) {
+function EmptyView({ lines, picture = true }: { lines: string[]; picture?: boolean }) {
   const dark = useIsDark();
   return (
     <Box data-testid="notifications-empty" sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: sp(12), py: sp(30), px: sp(16) }}>
-      <Box component="img" src={assetUrl('assets/images/no_notification.png')} alt="" sx={{ width: sp(200), maxWidth: '80%', objectFit: 'contain' }} />
+      {picture && <Box component="img" src={assetUrl('assets/images/no_notification.png')} alt="" sx={{ width: sp(200), maxWidth: '80%', objectFit: 'contain' }} />}
       {lines.map((line) => (
         <Box key={line} component="span" sx={{ fontSize: sp(22), fontWeight: 600, textAlign: 'center', color: dark ? '#fff' : '#707070' }}>
           {line}
@@ -118,7 +118,7 @@ function NotificationsContent({ wide }: { wide: boolean }) {
     if (state instanceof SuccessNotificationState) provider.changeTotalPage(0);
   }, [state, provider]);
 
-  if (state instanceof FailureNotificationState) return <EmptyView lines={[CONNECTION_FAILED_TEXT]} />;
+  if (state instanceof FailureNotificationState) return <EmptyView lines={[CONNECTION_FAILED_TEXT]} picture={false} />;
   if (!(state instanceof SuccessNotificationState)) return <ShimmerListLocation />;
   if (state.list.length === 0) return <EmptyView lines={wide ? ['لا يوجد لديكإشعارات حالياً'] : ['لا يوجد لديك', 'إشعارات حالياً']} />;
 
