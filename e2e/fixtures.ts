@@ -15,9 +15,9 @@ export async function seedPreferences(page: Page, preferences: StoredPreferences
   }, preferences);
 }
 
-/** Opens the app past the splash: the intro counts as seen unless `intro` is asked for. */
+/** Opens the app past the splash, with the intro and the first-run tips counted as seen unless `preferences` say otherwise. */
 export async function openMainScreen(page: Page, preferences: StoredPreferences = {}): Promise<void> {
-  await seedPreferences(page, { active: true, ...preferences });
+  await seedPreferences(page, { active: true, Tips: true, ...preferences });
   await page.goto(appUrl);
   await expect(page.getByTestId('main-home')).toBeVisible({ timeout: 20_000 });
 }

@@ -9,9 +9,6 @@ interface JournalEntry {
 // The stand-in is shared: these tests take their turns, and each reads only the journal entries made after it began.
 test.describe.configure({ mode: 'serial' });
 
-/** Tips already seen, so the first-run overlay does not cover the screen. */
-const SEEN_TIPS = { Tips: true };
-
 async function journalSeq(): Promise<number> {
   const all = (await standin('journal')) as { seq: number }[];
   return all.length ? all[all.length - 1]!.seq : 0;
@@ -35,7 +32,7 @@ async function scrollToEnd(page: Page): Promise<void> {
 
 test.describe('home header', () => {
   test('a guest is greeted as "ضيف"; a citizen by name and photo; the bell shows the unread count and clears it', async ({ page }) => {
-    await openMainScreen(page, SEEN_TIPS);
+    await openMainScreen(page);
     const header = page.getByTestId('home-header');
     await expect(header.getByTestId('person-name')).toHaveText('ضيف');
 
@@ -54,13 +51,13 @@ test.describe('home header', () => {
   });
 
   test('a guest tapping the bell gets the sign-in dialog', async ({ page }) => {
-    await openMainScreen(page, SEEN_TIPS);
+    await openMainScreen(page);
     await page.getByTestId('home-header').getByRole('button', { name: 'الاشعارات' }).click();
     await expect(page.getByRole('dialog', { name: 'تسجيل الدخول' })).toBeVisible();
   });
 
   test('the first-run tips light the bell, the ads and the news, and are not shown again once skipped', async ({ page }) => {
-    await openMainScreen(page);
+    await openMainScreen(page, { Tips: false });
     const light = page.getByTestId('tips-light');
     await expect(light).toHaveAttribute('data-target', 'keyBottomNavigation1');
     await expect(page.getByText('الاشعارات', { exact: true })).toBeVisible();
@@ -77,7 +74,7 @@ test.describe('home header', () => {
 
 test.describe('notifications', () => {
   test('the end of the list asks for the next page; a failed next page keeps the list and can be asked again', async ({ page }) => {
-    await openMainScreen(page, SEEN_TIPS);
+    await openMainScreen(page);
     await signInFromMainScreen(page);
     const start = await journalSeq();
     await page.getByTestId('home-header').getByRole('button', { name: 'الاشعارات' }).click();
@@ -101,7 +98,7 @@ test.describe('notifications', () => {
 
 test.describe('services catalogue', () => {
   test('a search lists the matching tiles; no match closes the results with a message', async ({ page }) => {
-    await openMainScreen(page, SEEN_TIPS);
+    await openMainScreen(page);
     const search = page.getByRole('textbox', { name: 'ابحث عن الخدمات هنا' });
     await search.fill('مخالفات');
     await page.getByRole('button', { name: 'بحث' }).click();
@@ -117,7 +114,7 @@ test.describe('services catalogue', () => {
   });
 
   test('a guest tapping a tile that needs sign-in gets the sign-in dialog; offline a tile refuses', async ({ page, context }) => {
-    await openMainScreen(page, SEEN_TIPS);
+    await openMainScreen(page);
     await page.getByRole('button', { name: 'عرض الكل' }).click();
     const list = page.getByTestId('services-list');
     await list.getByRole('button', { name: 'معاملاتي' }).click();
@@ -139,7 +136,7 @@ test.describe('home tab', () => {
       `{"GATE_ID":${id},"GATE_NAME":"معبر ${id}","GATE_STATUS":${status},"GATE_CLOSE_COUNT":3,"GATE_OPEN_COUNT":12,"LAST_UPDATE":"","CLOSE_DAY":"","GATE_STATUS_DESC":"مفتوح"}`;
     const body = `{"StatusCode":1,"Message":"","Result":[${[gate(1, 1), gate(2, 0), gate(3, 2), gate(4, 1), gate(5, 1)].join(',')}]}`;
     await standin('scenario', { operation: 'getAllGate', status: 200, body, times: 1 });
-    await openMainScreen(page, SEEN_TIPS);
+    await openMainScreen(page);
     const gates = page.getByTestId('all-gate').getByTestId('gate');
     await expect(gates).toHaveCount(3);
     await expect(gates.nth(0)).toContainText('معبر 1');
@@ -150,7 +147,7 @@ test.describe('home tab', () => {
   });
 
   test('the ads carousel advances by itself', async ({ page }) => {
-    await openMainScreen(page, SEEN_TIPS);
+    await openMainScreen(page);
     const carousel = page.getByTestId('ads-carousel');
     await expect(carousel).toHaveAttribute('data-current', '0');
     await expect(carousel.getByTestId('ads-slide')).toHaveCount(3);
@@ -159,7 +156,7 @@ test.describe('home tab', () => {
 
   test('the wide home shows the tab row, the wide crossings panel and the services grid', async ({ page }) => {
     await page.setViewportSize({ width: 1280, height: 800 });
-    await openMainScreen(page, SEEN_TIPS);
+    await openMainScreen(page);
     await expect(page.getByTestId('home')).toHaveAttribute('data-layout', 'wide');
     await expect(page.getByTestId('services-grid')).toBeVisible();
     await expect(page.getByText(`حالة المعابر (${new Date().getFullYear()})`)).toBeVisible();
@@ -174,7 +171,7 @@ test.describe('service centres', () => {
 
   test('the tab lists the groups and places; the map shows the markers and directions open the maps address', async ({ page, context }) => {
     await context.route(/\/maps\?saddr=/, (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<p>maps</p>' }));
-    await openMainScreen(page, SEEN_TIPS);
+    await openMainScreen(page);
     await page.getByRole('button', { name: 'مراكز الخدمة' }).last().click();
     const centres = page.getByTestId('location-list');
     await expect(centres.getByTestId('location-group')).toHaveCount(5);

@@ -3,8 +3,6 @@ import { expect, openMainScreen, standin, test } from './fixtures';
 // The stand-in is shared: these tests take their turns.
 test.describe.configure({ mode: 'serial' });
 
-const SEEN_TIPS = { Tips: true };
-
 test.describe('news and ads', () => {
   test('a news item opens its details; a script or event handler in its body does not run', async ({ page }) => {
     const hostile = JSON.stringify({
@@ -23,7 +21,7 @@ test.describe('news and ads', () => {
         INSERT_DATE: '20/12/2026',
       },
     });
-    await openMainScreen(page, SEEN_TIPS);
+    await openMainScreen(page);
     await page.getByTestId('home-header').getByRole('button', { name: 'الأخبار' }).click();
     const cards = page.getByTestId('news').getByTestId('news-card');
     await expect(cards.first()).toBeVisible();
@@ -43,7 +41,7 @@ test.describe('news and ads', () => {
   });
 
   test('the details of a real item show its title and body', async ({ page }) => {
-    await openMainScreen(page, SEEN_TIPS);
+    await openMainScreen(page);
     await page.getByTestId('home-header').getByRole('button', { name: 'الأخبار' }).click();
     await page.getByTestId('news-card').first().click();
     const details = page.getByTestId('details-news');
@@ -53,7 +51,7 @@ test.describe('news and ads', () => {
 
   test('a failed news list shows the empty view', async ({ page }) => {
     await standin('scenario', { operation: 'getTopNews', status: 500, times: 1 });
-    await openMainScreen(page, SEEN_TIPS);
+    await openMainScreen(page);
     await page.getByTestId('home-header').getByRole('button', { name: 'الأخبار' }).click();
     await expect(page.getByTestId('news').getByText('لا يوجد بيانات')).toBeVisible();
   });
@@ -64,7 +62,7 @@ test.describe('news and ads', () => {
     const body = JSON.stringify({ StatusCode: 1, Message: '', Result: [ad(1, 'https://example.org/ads-link?n=1'), ad(2, 'javascript:alert(1)'), ad(3, '')] });
     await standin('scenario', { operation: 'getAds', status: 200, body, times: 2 });
 
-    await openMainScreen(page, SEEN_TIPS);
+    await openMainScreen(page);
     await page.getByTestId('home-header').getByRole('button', { name: 'الاعلانات' }).click();
     const cards = page.getByTestId('ads-news').getByTestId('news-card');
     await expect(cards).toHaveCount(1);
@@ -88,7 +86,7 @@ test.describe('news and ads', () => {
 
   test('the wide page frame: its header leads back to a main tab, the footer carries the year', async ({ page }) => {
     await page.setViewportSize({ width: 1280, height: 800 });
-    await openMainScreen(page, SEEN_TIPS);
+    await openMainScreen(page);
     await page.getByTestId('home-header').getByRole('button', { name: 'الأخبار' }).click();
     const header = page.getByTestId('general-header');
     await expect(header).toBeVisible();

@@ -121,7 +121,7 @@ test('a refused sign-in shows the wait dialog, then the service\'s message, and 
     delayMs: 1500,
     body: '{"StatusCode":0,"Message":"رمز الدخول الموحد منتهي الصلاحية","Result":null}',
   });
-  await openMainScreen(page, { Tips: true });
+  await openMainScreen(page);
   await page.getByTestId('travel-button').click();
   await expect(signInDialog(page)).toBeVisible();
 

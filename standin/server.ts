@@ -334,4 +334,10 @@ function registerImages(app: FastifyInstance): void {
       return reply.code(404).send();
     }
   });
+
+  // Map tiles: one plain grid tile for every address, so the map draws without an outside tile server.
+  const tile = readFileSync(join(IMAGES_DIR, '..', 'tile.png'));
+  app.get('/tiles/:z/:x/:y', async (_request, reply) =>
+    reply.header('Content-Type', 'image/png').header('Cache-Control', 'max-age=86400').send(tile),
+  );
 }
