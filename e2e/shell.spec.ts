@@ -33,8 +33,14 @@ test.describe('start-up', () => {
     await page.goto(appUrl);
     const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
     expect(policy).toContain("script-src 'self'");
-    expect(policy).not.toContain("'unsafe-inline' 'self'; script");
     expect(policy?.match(/script-src[^;]*/)?.[0]).not.toContain('unsafe-inline');
+    const inlineRan = await page.evaluate(() => {
+      const script = document.createElement('script');
+      script.textContent = 'window.__inlineRan = true';
+      document.body.append(script);
+      return (window as unknown as { __inlineRan?: boolean }).__inlineRan === true;
+    });
+    expect(inlineRan).toBe(false);
   });
 });
 
