@@ -1,32 +1,16 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { ResponseLoginZorel } from '../src/api/models/auth/ResponseLoginZorel';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { authServices } from '../src/api/services';
 import { NotSignedInError, ReplyFormatError, ServiceConnectionError } from '../src/api/services/errors';
-import { useServiceHost } from '../src/api/services/testing';
-import { memorySecureStore, secureStorePort } from '../src/platform/secureStore';
 import { memoryPreferences, preferencesPort } from '../src/platform/preferences';
 import { appPreferences } from '../src/preferences/AppPreferences';
 import { closePreferences } from '../src/preferences/PreferencesStore';
 import type { JournalEntry } from './frame';
-import { startStandin, type RunningStandin } from './server';
+import { useStandin } from './routes/testing';
 
-let standin: RunningStandin;
-let restoreHost: () => void;
-
-beforeAll(async () => {
-  standin = await startStandin();
-  restoreHost = useServiceHost(standin.url);
-});
-
-afterAll(async () => {
-  restoreHost();
-  await standin.close();
-});
+const standin = useStandin();
 
 beforeEach(async () => {
-  await fetch(`${standin.url}/__standin/reset`, { method: 'POST' });
-  secureStorePort.set(memorySecureStore());
   preferencesPort.set(memoryPreferences());
   closePreferences();
   await appPreferences.initPreferences();
@@ -39,20 +23,9 @@ const control = (path: string, body?: unknown) =>
     body: body === undefined ? undefined : JSON.stringify(body),
   });
 
-const journal = async (query = ''): Promise<JournalEntry[]> => (await control(`journal${query}`)).json() as Promise<JournalEntry[]>;
+const journal = (query?: string): Promise<JournalEntry[]> => standin.journal(query);
 
-/** What the web sign-on page hands back for a sample citizen. */
-async function ssoTokens(citizen: string): Promise<{ SSOTOKEN: string; SSOREFRESHTOKEN: string }> {
-  const reply = await fetch(`${standin.url}/__sso/issue`, { method: 'POST', body: JSON.stringify({ citizen }) });
-  return reply.json() as Promise<{ SSOTOKEN: string; SSOREFRESHTOKEN: string }>;
-}
-
-async function signIn(citizen: string): Promise<ResponseLoginZorel> {
-  const sso = await ssoTokens(citizen);
-  const reply = await authServices.loginController({ deviceId: 'dev-1', fbToken: '', mobileType: '1', ssoToken: sso.SSOTOKEN, ssoRefreshToken: sso.SSOREFRESHTOKEN });
-  if (reply.Result?.access_token) await secureStorePort.get().write('token', `Bearer ${reply.Result.access_token}`);
-  return reply;
-}
+const signIn = (citizen: 'mohammed' | 'sara') => standin.signIn(citizen);
 
 describe('stand-in account operations, decoded by the client', () => {
   it('signs in with the sign-on tokens and journals the form fields in order', async () => {

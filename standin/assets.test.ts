@@ -1,16 +1,8 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startStandin, type RunningStandin } from './server';
+import { describe, expect, it } from 'vitest';
+import { useStandin } from './routes/testing';
 
-let standin: RunningStandin;
-
-beforeAll(async () => {
-  standin = await startStandin();
-});
-
-afterAll(async () => {
-  await standin.close();
-});
+const standin = useStandin();
 
 describe('stand-in pictures and map tiles', () => {
   it('serves a PNG tile for any tile address, and sample pictures by name only', async () => {

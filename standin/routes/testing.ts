@@ -1,5 +1,6 @@
 // Test support: a stand-in of its own, the client pointed at it, and sign-in as a sample citizen.
 import { afterAll, beforeAll, beforeEach } from 'vitest';
+import type { ResponseLoginZorel } from '../../src/api/models/auth/ResponseLoginZorel';
 import { authServices } from '../../src/api/services';
 import { useServiceHost } from '../../src/api/services/testing';
 import { memorySecureStore, secureStorePort } from '../../src/platform/secureStore';
@@ -10,7 +11,7 @@ export interface StandinUnderTest {
   readonly url: string;
   readonly lookupUrl: string;
   /** Signs in through the web sign-on stand-in and stores the token as sign-in does. */
-  signIn(citizen: 'mohammed' | 'sara'): Promise<void>;
+  signIn(citizen: 'mohammed' | 'sara'): Promise<ResponseLoginZorel>;
   scenario(operation: string, scenario: Scenario): Promise<void>;
   journal(query?: string): Promise<JournalEntry[]>;
 }
@@ -49,6 +50,7 @@ export function useStandin(): StandinUnderTest {
         ssoRefreshToken: sso.SSOREFRESHTOKEN,
       });
       await secureStorePort.get().write('token', `Bearer ${reply.Result!.access_token}`);
+      return reply;
     },
     async scenario(operation, scenario) {
       const reply = await fetch(`${standin.url}/__standin/scenario`, {

@@ -1,13 +1,12 @@
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import { lazy, Suspense } from 'react';
 import type { DataChild } from '../../api/models/locations';
-import { SvgAsset } from '../../components/svg/SvgAsset';
 import { useIsDark } from '../../components/theming';
 import { sp } from '../../core/layout/screenUtil';
 import { isWideWidth } from '../../core/layout/wideLayout';
 import { PageRoute, useNavigator, type NavigatorState } from '../../core/navigation';
 import { MapCard } from './MapCard';
+import { PlaceRow } from './PlaceRow';
 
 const ServiceCentersMap = lazy(() => import('./ServiceCentersMap'));
 
@@ -32,15 +31,7 @@ export function ListChildLocation({ places, width }: { places: readonly DataChil
     return (
       <Box data-testid="places" sx={{ bgcolor: dark ? '#333333' : '#fff', borderRadius: sp(12), boxShadow: '0 2px 6px rgba(0, 0, 0, 0.08)', py: sp(6) }}>
         {places.map((place, index) => (
-          <Box key={index}>
-            <ButtonBase data-testid="place" onClick={() => open(index)} sx={{ width: '100%', justifyContent: 'flex-start', gap: sp(10), px: sp(14), py: sp(10) }}>
-              <SvgAsset asset="assets/icons/new_location.svg" width={sp(22)} height={sp(22)} color={dark ? '#fff' : '#052E6B'} />
-              <Box component="span" sx={{ flex: 1, textAlign: 'center', fontSize: sp(13), color: dark ? '#fff' : '#052E6B' }}>
-                {place.NAME ?? ''}
-              </Box>
-            </ButtonBase>
-            <Box sx={{ height: '1px', bgcolor: '#DEDEDE', mx: sp(10) }} />
-          </Box>
+          <PlaceRow key={index} testId="place" name={place.NAME ?? ''} onTap={() => open(index)} />
         ))}
       </Box>
     );

@@ -6,7 +6,6 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { DataChild } from '../../api/models/locations';
 import { SnakBarMsg } from '../../components/alert/SnakBarMsg';
-import { SvgAsset } from '../../components/svg/SvgAsset';
 import { useIsDark } from '../../components/theming';
 import { ResponsivePage } from '../../components/web-widget/ResponsivePage';
 import { config } from '../../config';
@@ -15,6 +14,7 @@ import { geolocationPort, LocationPermissionError, type LocationPermission } fro
 import { openOutside } from '../../platform/launcher';
 import type { MapController, MapMarker } from './LeafletMap';
 import { MapCard } from './MapCard';
+import { PlaceRow } from './PlaceRow';
 import { directionsUrl, latLng, placePosition, type LatLng } from './mapMath';
 
 const LeafletMap = lazy(() => import('./LeafletMap'));
@@ -230,23 +230,7 @@ export default function ServiceCentersMap({ places, index }: ServiceCentersMapPr
           <Box sx={{ flex: 1, minHeight: 0, display: 'flex', gap: sp(16), py: sp(6) }}>
             <Box sx={{ flex: 1, minWidth: 0, alignSelf: 'flex-start', maxHeight: '100%', overflowY: 'auto', bgcolor: cardColour, borderRadius: sp(12), boxShadow: '0 2px 6px rgba(0, 0, 0, 0.08)' }}>
               {places.map((place, i) => (
-                <Box key={i}>
-                  <ButtonBase
-                    data-testid="map-place"
-                    aria-pressed={i === selected}
-                    onClick={() => choose(i)}
-                    sx={{ width: '100%', justifyContent: 'flex-start', gap: sp(10), px: sp(14), py: sp(10), bgcolor: i === selected ? 'rgba(55, 185, 238, 0.08)' : 'transparent' }}
-                  >
-                    <SvgAsset asset="assets/icons/new_location.svg" width={sp(22)} height={sp(22)} color={dark ? '#fff' : '#052E6B'} />
-                    <Box
-                      component="span"
-                      sx={{ flex: 1, textAlign: 'justify', fontSize: sp(13), color: dark ? '#fff' : '#052E6B', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}
-                    >
-                      {place.NAME ?? ''}
-                    </Box>
-                  </ButtonBase>
-                  <Box sx={{ height: '1px', bgcolor: '#DEDEDE', mx: sp(10) }} />
-                </Box>
+                <PlaceRow key={i} testId="map-place" name={place.NAME ?? ''} selected={i === selected} clamp onTap={() => choose(i)} />
               ))}
             </Box>
             <Box sx={{ flex: 2, minWidth: 0, display: 'flex', flexDirection: 'column', bgcolor: cardColour, borderRadius: sp(12), overflow: 'hidden', boxShadow: '0 2px 6px rgba(0, 0, 0, 0.08)', position: 'relative' }}>

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { Fragment, useEffect } from 'react';
+import { Fragment, useEffect, type ReactNode } from 'react';
 import { AllGateBloc, GetAllGateEvent, LoadingGateState, NoInternetGateState, SuccessGateState } from '../../api/bloc/all_gate/AllGateBloc';
 import type { GateResult } from '../../api/models/locations';
 import { CONNECTION_FAILED_TEXT } from '../../api/services/errors';
@@ -39,6 +39,14 @@ function useGates(): { gates: GateResult[] | null; loading: boolean } {
   return { gates: null, loading: state instanceof LoadingGateState };
 }
 
+/** The panel's body: the placeholder while loading, the failure text, or the gates as `render` lays them out. */
+function useGatesContent(render: (gates: GateResult[]) => ReactNode): ReactNode {
+  const { gates, loading } = useGates();
+  if (loading) return <ShimmerGate />;
+  if (!gates) return <FailureText />;
+  return render(gates);
+}
+
 function FailureText() {
   return (
     <Box component="span" sx={{ display: 'block', color: 'red', fontSize: sp(14), textAlign: 'center', py: sp(50) }}>
@@ -49,36 +57,30 @@ function FailureText() {
 
 /** The crossings panel of the phone home: three columns. */
 export function AllGate() {
-  const { gates, loading } = useGates();
   const c = useGateColours();
-  let content;
-  if (loading) content = <ShimmerGate />;
-  else if (!gates) content = <FailureText />;
-  else {
-    content = (
-      <Box data-testid="gates" sx={{ display: 'flex', alignItems: 'stretch', justifyContent: 'space-evenly', py: sp(10) }}>
-        {gates.map((gate, i) => (
-          <Fragment key={i}>
-            {i > 0 && <Box sx={{ width: '1px', bgcolor: c.line, flexShrink: 0 }} />}
-            <Box data-testid="gate" sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: sp(8), px: sp(4), textAlign: 'center' }}>
-              <Box component="span" sx={{ fontWeight: 700, fontSize: sp(12), color: c.name }}>
-                {gate.GATE_NAME ?? ''}
-              </Box>
-              <Box component="span" sx={{ fontWeight: 700, fontSize: sp(15), color: c.heading, whiteSpace: 'pre' }}>
-                {count(gate.GATE_OPEN_COUNT) + DAYS}
-              </Box>
-              <Box sx={{ display: 'flex', alignItems: 'center', gap: sp(3) }}>
-                <Dot status={gate.GATE_STATUS} />
-                <Box component="span" sx={{ fontSize: sp(11), color: c.name }}>
-                  {`${gate.GATE_STATUS_DESC ?? ''} حاليا`}
-                </Box>
+  const content = useGatesContent((gates) => (
+    <Box data-testid="gates" sx={{ display: 'flex', alignItems: 'stretch', justifyContent: 'space-evenly', py: sp(10) }}>
+      {gates.map((gate, i) => (
+        <Fragment key={i}>
+          {i > 0 && <Box sx={{ width: '1px', bgcolor: c.line, flexShrink: 0 }} />}
+          <Box data-testid="gate" sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: sp(8), px: sp(4), textAlign: 'center' }}>
+            <Box component="span" sx={{ fontWeight: 700, fontSize: sp(12), color: c.name }}>
+              {gate.GATE_NAME ?? ''}
+            </Box>
+            <Box component="span" sx={{ fontWeight: 700, fontSize: sp(15), color: c.heading, whiteSpace: 'pre' }}>
+              {count(gate.GATE_OPEN_COUNT) + DAYS}
+            </Box>
+            <Box sx={{ display: 'flex', alignItems: 'center', gap: sp(3) }}>
+              <Dot status={gate.GATE_STATUS} />
+              <Box component="span" sx={{ fontSize: sp(11), color: c.name }}>
+                {`${gate.GATE_STATUS_DESC ?? ''} حاليا`}
               </Box>
             </Box>
-          </Fragment>
-        ))}
-      </Box>
-    );
-  }
+          </Box>
+        </Fragment>
+      ))}
+    </Box>
+  ));
   return (
     <Box data-testid="all-gate" sx={{ width: '100%', px: sp(10), boxSizing: 'border-box' }}>
       <Box component="h2" sx={{ m: 0, mb: sp(8), fontSize: sp(20), fontWeight: 700, color: c.heading }}>
@@ -91,12 +93,8 @@ export function AllGate() {
 
 /** The crossings panel of the wide home: three rows with open and closed days. */
 export function AllGateWeb() {
-  const { gates, loading } = useGates();
   const c = useGateColours();
-  let content;
-  if (loading) content = <ShimmerGate />;
-  else if (!gates) content = <FailureText />;
-  else {
+  const content = useGatesContent((gates) => {
     const figure = (value: number | null, label: string, align: 'center' | 'flex-end') => (
       <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: align, minWidth: 0 }}>
         <Box component="span" sx={{ fontWeight: 700, fontSize: sp(14), color: c.heading, whiteSpace: 'pre' }}>
@@ -107,7 +105,7 @@ export function AllGateWeb() {
         </Box>
       </Box>
     );
-    content = (
+    return (
       <Box data-testid="gates" sx={{ flex: 1, display: 'flex', flexDirection: 'column', justifyContent: 'space-evenly' }}>
         {gates.map((gate, i) => (
           <Fragment key={i}>
@@ -126,7 +124,7 @@ export function AllGateWeb() {
         ))}
       </Box>
     );
-  }
+  });
   return (
     <Box
       data-testid="all-gate"
