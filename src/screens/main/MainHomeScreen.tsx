@@ -15,7 +15,7 @@ import { RouteNames } from '../../routeNames';
 import { isDarkTheme } from '../../theme/AppThemes';
 import { Colors, css } from '../../theme/colors';
 import { createTabPages, MainFooter, MainHeader } from './tabPages';
-import { TintedIcon } from './TintedIcon';
+import { SvgAsset } from '../../components/svg/SvgAsset';
 import { showAlertLogin } from '../../components/alert/AlertLogin';
 
 const UNSELECTED = css(0xffa7a7a9);
@@ -50,10 +50,10 @@ export default function MainHomeScreen() {
   const barBackground = css(dark ? 0xff333333 : Colors.white);
 
   const entries: BarEntry[] = [
-    { label: 'الرئيسية', icon: (c) => <TintedIcon src="assets/icons/home.svg" size={24} color={c} /> },
-    { label: 'بطاقاتي', icon: (c) => <TintedIcon src="assets/icons/cards.svg" size={24} color={c} /> },
-    { label: 'السفر', icon: () => <TintedIcon src="assets/icons/cards.svg" size={24} height={33} color={barBackground} /> },
-    { label: 'مراكز الخدمة', icon: (c) => <TintedIcon src="assets/icons/location.svg" size={24} color={c} /> },
+    { label: 'الرئيسية', icon: (c) => <SvgAsset asset="assets/icons/home.svg" width={sp(24)} height={sp(24)} color={c} /> },
+    { label: 'بطاقاتي', icon: (c) => <SvgAsset asset="assets/icons/cards.svg" width={sp(24)} height={sp(24)} color={c} /> },
+    { label: 'السفر', icon: () => <SvgAsset asset="assets/icons/cards.svg" width={sp(24)} height={sp(33)} color={barBackground} /> },
+    { label: 'مراكز الخدمة', icon: (c) => <SvgAsset asset="assets/icons/location.svg" width={sp(24)} height={sp(24)} color={c} /> },
     { label: 'المزيد', icon: (c) => <MoreHorizIcon sx={{ color: c }} /> },
   ];
 
@@ -119,7 +119,7 @@ export default function MainHomeScreen() {
                   value={index}
                   label={entry.label}
                   icon={entry.icon(color)}
-                  sx={{ color, minWidth: 0, px: 0, '&.Mui-selected': { color }, '& .MuiSvgIcon-root, & .tinted-icon': { transition: 'transform 300ms' }, '&.Mui-selected .tinted-icon, &.Mui-selected .MuiSvgIcon-root': { transform: isSelected ? 'rotateY(360deg)' : undefined } }}
+                  sx={{ color, minWidth: 0, px: 0, '&.Mui-selected': { color }, '& .MuiSvgIcon-root, & [data-asset]': { transition: 'transform 300ms' }, '&.Mui-selected [data-asset], &.Mui-selected .MuiSvgIcon-root': { transform: isSelected ? 'rotateY(360deg)' : undefined } }}
                 />
               );
             })}
@@ -139,7 +139,7 @@ export default function MainHomeScreen() {
                 outline: `6px solid ${css(dark ? Colors.backgroundDark : Colors.backgroundLight)}`,
               }}
             >
-              <TintedIcon src="assets/icons/fly.svg" size={30} color="#fff" />
+              <SvgAsset asset="assets/icons/fly.svg" width={sp(30)} height={sp(30)} color="#fff" />
             </Fab>
           )}
         </Box>
