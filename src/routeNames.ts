@@ -1,3 +1,6 @@
+import type { DataChild } from './api/models/locations';
+import type { NavigatorState } from './core/navigation';
+
 /** The names of the routes that can be opened by name, keyed by the screen each one builds. */
 export const RouteNames = {
   SplashPage: '/splash',
@@ -41,6 +44,30 @@ export const RouteNames = {
   HawiyaCard: '/HawiyaCard',
   OfficialDocumentsCards: '/OfficialDocumentsCards',
   PDFViewerScreen: '/PDFViewerScreen',
+  ServiceCentersMap: '/ServiceCentersMap',
 } as const;
 
 export type RouteName = (typeof RouteNames)[keyof typeof RouteNames];
+
+/**
+ * The arguments of the routes that take some. A screen that needs an argument is opened by name with it through
+ * `openNamed`, which checks the argument's type; routes missing here take none.
+ */
+export interface RouteArgs {
+  [RouteNames.TamsoraList]: { searchText: string };
+  [RouteNames.details_news]: { id: string };
+  [RouteNames.ServiceCentersMap]: { places: readonly DataChild[]; index: number };
+}
+
+export type ArgsOf<N extends RouteName> = N extends keyof RouteArgs ? RouteArgs[N] : undefined;
+type ArgsParam<N extends RouteName> = N extends keyof RouteArgs ? [args: RouteArgs[N]] : [];
+
+/** Pushes the route named `name` with its arguments. */
+export function openNamed<T = unknown, N extends RouteName = RouteName>(navigator: NavigatorState, name: N, ...args: ArgsParam<N>): Promise<T | undefined> {
+  return navigator.pushNamed<T>(name, { arguments: args[0] });
+}
+
+/** A route table entry whose builder receives the route's typed arguments; undefined when opened without them. */
+export function withArgs<N extends RouteName>(_name: N, build: (args: ArgsOf<N> | undefined) => import('react').ReactNode) {
+  return (args: unknown) => build(args as ArgsOf<N> | undefined);
+}

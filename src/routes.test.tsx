@@ -4,10 +4,10 @@ import { RouteNames } from './routeNames';
 import { routes } from './routes';
 
 describe('route table', () => {
-  it('holds the 41 names, each building a screen, and nothing else', () => {
+  it('holds the 41 names and the map, each building a screen, and nothing else', () => {
     expect(Object.keys(routes)).toEqual(Object.values(RouteNames));
-    expect(Object.keys(routes)).toHaveLength(41);
-    for (const build of Object.values(routes)) expect(build()).toBeTruthy();
+    expect(Object.keys(routes)).toHaveLength(42);
+    for (const build of Object.values(routes)) expect(build(undefined)).toBeTruthy();
   });
 
   it('"/home" replacing the splash leaves the main screen as the only route', () => {

@@ -1,21 +1,33 @@
 import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import type { RouteTable } from './core/navigation';
-import { RouteNames, type RouteName } from './routeNames';
+import { RouteNames, withArgs, type RouteArgs, type RouteName } from './routeNames';
 import { NotYetAvailable } from './screens/NotYetAvailable';
 import { SplashPage } from './screens/splash/SplashPage';
 
 /** A screen that loads in its own chunk when it is first opened. */
-function lazyScreen<P extends object>(load: () => Promise<{ default: ComponentType<P> }>, props: P): () => ReactNode {
+function lazyScreen<P extends object>(load: () => Promise<{ default: ComponentType<P> }>): (props: P) => ReactNode {
   const Screen = lazy(load);
-  return () => (
+  return (props: P) => (
     <Suspense fallback={null}>
       <Screen {...props} />
     </Suspense>
   );
 }
 
-const IntroScreen = lazyScreen(() => import('./screens/splash/IntroScreen'), {});
-const MainHomeScreen = lazyScreen(() => import('./screens/main/MainHomeScreen'), {});
+/** A screen without arguments. */
+function page(load: () => Promise<{ default: ComponentType<object> }>): () => ReactNode {
+  const screen = lazyScreen(load);
+  return () => screen({});
+}
+
+/** A screen with arguments; opened without them, it says the page is not available. */
+function withRequiredArgs<N extends keyof RouteArgs>(name: N, load: () => Promise<{ default: ComponentType<RouteArgs[N]> }>) {
+  const screen = lazyScreen(load);
+  return withArgs(name, (args) => (args ? screen(args as RouteArgs[N]) : <NotYetAvailable routeName={name} />));
+}
+
+const IntroScreen = page(() => import('./screens/splash/IntroScreen'));
+const MainHomeScreen = page(() => import('./screens/main/MainHomeScreen'));
 
 /** Screens that later work brings: until then their names open a "not yet available" page. */
 const pending = (name: RouteName) => () => <NotYetAvailable routeName={name} />;
@@ -25,7 +37,7 @@ export const routes: RouteTable = {
   [RouteNames.SplashPage]: () => <SplashPage />,
   [RouteNames.IntroScreen]: IntroScreen,
   [RouteNames.MainHomeScreen]: MainHomeScreen,
-  [RouteNames.TamsoraList]: lazyScreen(() => import('./screens/home/services/TamsoraList'), { searchText: '' }),
+  [RouteNames.TamsoraList]: withRequiredArgs(RouteNames.TamsoraList, () => import('./screens/home/services/TamsoraList')),
   [RouteNames.TravelRegister]: pending(RouteNames.TravelRegister),
   [RouteNames.EmergencyNumberList]: pending(RouteNames.EmergencyNumberList),
   [RouteNames.DalellHome]: pending(RouteNames.DalellHome),
@@ -38,7 +50,7 @@ export const routes: RouteTable = {
   [RouteNames.JournalistHome]: pending(RouteNames.JournalistHome),
   [RouteNames.AddJournal]: pending(RouteNames.AddJournal),
   [RouteNames.CrossTrans]: pending(RouteNames.CrossTrans),
-  [RouteNames.NotificationsList]: lazyScreen(() => import('./screens/notifications/NotificationsList'), {}),
+  [RouteNames.NotificationsList]: page(() => import('./screens/notifications/NotificationsList')),
   [RouteNames.Applications]: pending(RouteNames.Applications),
   [RouteNames.IdCard]: pending(RouteNames.IdCard),
   [RouteNames.PassportCard]: pending(RouteNames.PassportCard),
@@ -50,9 +62,9 @@ export const routes: RouteTable = {
   [RouteNames.TeamWorkJour]: pending(RouteNames.TeamWorkJour),
   [RouteNames.RequestsJour]: pending(RouteNames.RequestsJour),
   [RouteNames.Judicial]: pending(RouteNames.Judicial),
-  [RouteNames.news]: lazyScreen(() => import('./screens/news/news'), {}),
-  [RouteNames.ads_news]: lazyScreen(() => import('./screens/news/ads_news'), {}),
-  [RouteNames.details_news]: lazyScreen(() => import('./screens/news/details_news'), { id: '' }),
+  [RouteNames.news]: page(() => import('./screens/news/news')),
+  [RouteNames.ads_news]: page(() => import('./screens/news/ads_news')),
+  [RouteNames.details_news]: withRequiredArgs(RouteNames.details_news, () => import('./screens/news/details_news')),
   [RouteNames.AddTaskJournal]: pending(RouteNames.AddTaskJournal),
   [RouteNames.securityPolice]: pending(RouteNames.securityPolice),
   [RouteNames.About]: pending(RouteNames.About),
@@ -63,4 +75,5 @@ export const routes: RouteTable = {
   [RouteNames.HawiyaCard]: pending(RouteNames.HawiyaCard),
   [RouteNames.OfficialDocumentsCards]: pending(RouteNames.OfficialDocumentsCards),
   [RouteNames.PDFViewerScreen]: pending(RouteNames.PDFViewerScreen),
+  [RouteNames.ServiceCentersMap]: withRequiredArgs(RouteNames.ServiceCentersMap, () => import('./screens/centers/ServiceCentersMap')),
 };

@@ -1,4 +1,4 @@
-import type { BlocRegistry } from '../core/bloc';
+import type { BlocRegistry, StateHolder } from '../core/bloc';
 import { appPreferences } from '../preferences/AppPreferences';
 import type { MyProvider } from '../provider/MyProvider';
 import { secureStorage } from './data/local-secure/SecureStorageVorin';
@@ -21,13 +21,14 @@ export function registerSessionHolders(given: SessionHolders): () => void {
 /**
  * Forgets the signed-in citizen on this device: the secure sign-in, the stored citizen details, every state
  * holder's state and the app-wide notifier's values. Used at sign-out and when a 401 deletes the sign-in.
+ * `keep` is the holder whose request got the 401: it keeps the failure it has just shown to its screen.
  */
-export async function clearSession(): Promise<void> {
+export async function clearSession({ keep }: { keep?: StateHolder<unknown> } = {}): Promise<void> {
   try {
     await secureStorage.deleteSecureStorage();
   } finally {
     await appPreferences.clearData().catch((error) => console.error('could not remove the citizen details:', error));
-    holders?.registry.resetAll();
+    holders?.registry.resetAll(keep);
     holders?.myProvider.resetForSignOut();
   }
 }

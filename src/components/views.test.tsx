@@ -56,7 +56,7 @@ describe('NoDataWidget', () => {
   it('keeps the subtitle line when none is given', () => {
     const { container } = renderWithApp(<NoDataWidget title="لا توجد بيانات" image="assets/images/no_trans.png" />);
     expect(screen.getByText('لا توجد بيانات')).toBeInTheDocument();
-    expect(container.querySelectorAll('.MuiTypography-root')).toHaveLength(2);
+    expect(container.querySelectorAll('[data-testid="no-data-line"]')).toHaveLength(2);
   });
 });
 

@@ -27,6 +27,83 @@ export function createMaterialColor(color: number): MaterialSwatch {
   return swatch;
 }
 
+/**
+ * The colour roles screens use, by name (`color: 'app.heading'`): one value per theme, so no screen writes a colour
+ * or picks one by the theme itself.
+ */
+export interface AppColorRoles {
+  /** Titles and the ink of texts and icons on the page: the app blue, white in the dark theme. */
+  heading: string;
+  /** Body text: black, white in the dark theme. */
+  text: string;
+  /** Secondary text and empty-view lines. */
+  muted: string;
+  /** Small captions and footers. */
+  caption: string;
+  /** Separating lines and borders. */
+  line: string;
+  /** The accent of buttons, selected cards and spinners. */
+  accent: string;
+  /** Text and icons on the accent. */
+  onAccent: string;
+  /** The red failure line. */
+  failure: string;
+  statusGreen: string;
+  statusOrange: string;
+  statusRed: string;
+  /** Cards on the page background. */
+  card: string;
+  /** A second card tone: fields and rows inside a card. */
+  cardAlt: string;
+  /** The soft shadow under cards. */
+  shadow: string;
+}
+
+declare module '@mui/material/styles' {
+  interface Palette {
+    app: AppColorRoles;
+  }
+  interface PaletteOptions {
+    app?: AppColorRoles;
+  }
+}
+
+function colorRoles(dark: boolean): AppColorRoles {
+  return dark
+    ? {
+        heading: css(Colors.white),
+        text: css(Colors.white),
+        muted: css(Colors.white),
+        caption: css(0xffa7a7a9),
+        line: css(Colors.tabInactive),
+        accent: css(Colors.primaryDark),
+        onAccent: css(Colors.white),
+        failure: css(Colors.red),
+        statusGreen: css(0xff4caf50),
+        statusOrange: css(0xffff9800),
+        statusRed: css(Colors.red),
+        card: css(0xff333333),
+        cardAlt: css(0xff222222),
+        shadow: 'rgba(0, 0, 0, 0.3)',
+      }
+    : {
+        heading: css(Colors.primaryLight),
+        text: css(Colors.black),
+        muted: css(0xff707070),
+        caption: css(Colors.footerGrey),
+        line: css(0xffe6e6e6),
+        accent: css(Colors.primaryLight),
+        onAccent: css(Colors.white),
+        failure: css(Colors.red),
+        statusGreen: css(0xff4caf50),
+        statusOrange: css(0xffff9800),
+        statusRed: css(Colors.red),
+        card: css(Colors.white),
+        cardAlt: css(Colors.backgroundLight),
+        shadow: 'rgba(0, 0, 0, 0.08)',
+      };
+}
+
 const FONT = '"Din", "Cairo", sans-serif';
 
 function titleStyle(color: number): CSSProperties {
@@ -67,6 +144,7 @@ function build(spec: ThemeSpec): Theme {
       grey: swatchPalette(createMaterialColor(Colors.grey)),
       background: { default: css(spec.background), paper: css(spec.dark ? 0xff222222 : Colors.white) },
       divider: css(Colors.divider),
+      app: colorRoles(spec.dark),
     },
     typography: { fontFamily: FONT, button: { textTransform: 'none', fontFamily: FONT } },
     transitions: { duration: { standard: 200 } },

@@ -249,7 +249,6 @@ describe('NotificationBloc', () => {
     await bloc.add(new GetNotificationEvent());
     expect(titles(bloc)).toEqual([]);
     bloc.reset();
-    expect(bloc.page).toBe(1);
-    expect(bloc.list).toEqual([]);
+    expect(bloc.state).toBe(bloc.initialState);
   });
 });

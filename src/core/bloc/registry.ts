@@ -41,9 +41,10 @@ export class BlocRegistry {
     });
   }
 
-  /** Returns every created holder to its initial state. */
-  resetAll(): void {
-    for (const holder of this.created()) holder.reset();
+  /** Returns every created holder to its initial state, but `keep` when given. */
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  resetAll(keep?: StateHolder<any>): void {
+    for (const holder of this.created()) if (holder !== keep) holder.reset();
   }
 
   async closeAll(): Promise<void> {

@@ -2,7 +2,9 @@ import type { ReactNode } from 'react';
 import { ChangeNotifier } from '../notifier/ChangeNotifier';
 import { PageRoute, type Route, type RoutePredicate } from './Route';
 
-export type RouteTable = Readonly<Record<string, () => ReactNode>>;
+/** Builds a named route's screen from the arguments it was opened with. */
+export type RouteBuilder = (args: unknown) => ReactNode;
+export type RouteTable = Readonly<Record<string, RouteBuilder>>;
 
 export interface NamedOptions {
   arguments?: unknown;
@@ -34,7 +36,7 @@ export class NavigatorState extends ChangeNotifier {
   routeNamed<T = unknown>(name: string, options: NamedOptions = {}): PageRoute<T> {
     const builder = Object.prototype.hasOwnProperty.call(this.table, name) ? this.table[name] : undefined;
     if (!builder) throw new Error(`No route named "${name}"`);
-    return new PageRoute<T>(builder, { name, arguments: options.arguments });
+    return new PageRoute<T>(() => builder(options.arguments), { name, arguments: options.arguments });
   }
 
   push<T>(route: Route<T>): Promise<T | undefined> {

@@ -1,24 +1,16 @@
 import Box from '@mui/material/Box';
-import { lazy, Suspense } from 'react';
 import type { DataChild } from '../../api/models/locations';
 import { useIsDark } from '../../components/theming';
 import { sp } from '../../core/layout/screenUtil';
 import { isWideWidth } from '../../core/layout/wideLayout';
-import { PageRoute, useNavigator, type NavigatorState } from '../../core/navigation';
+import { useNavigator, type NavigatorState } from '../../core/navigation';
+import { openNamed, RouteNames } from '../../routeNames';
 import { MapCard } from './MapCard';
 import { PlaceRow } from './PlaceRow';
 
-const ServiceCentersMap = lazy(() => import('./ServiceCentersMap'));
-
 /** Pushes the map screen on the place at `index` of `places`. */
 export function openServiceCentersMap(navigator: NavigatorState, places: readonly DataChild[], index: number): void {
-  void navigator.push(
-    new PageRoute(() => (
-      <Suspense fallback={null}>
-        <ServiceCentersMap places={places} index={index} />
-      </Suspense>
-    )),
-  );
+  void openNamed(navigator, RouteNames.ServiceCentersMap, { places, index });
 }
 
 /** The places of one group: a vertical card from 1024 wide (or no number), else a strip of round cards. */

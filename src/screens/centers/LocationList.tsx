@@ -12,7 +12,7 @@ import { useBloc, useBlocState } from '../../core/bloc';
 import { sp } from '../../core/layout/screenUtil';
 import { isWideWidth, useAvailableWidth } from '../../core/layout/wideLayout';
 import { SlideIn } from '../home/SlideIn';
-import { useRetryWhenOnline } from '../home/useRetryWhenOnline';
+import { useRetryWhenOnline } from '../../components/hooks/useRetryWhenOnline';
 import { ListChildLocation } from './ListChildLocation';
 
 /** Group icons by position; groups past the table show the authority's logo. */

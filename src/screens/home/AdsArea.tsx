@@ -14,7 +14,7 @@ import { useIsDark } from '../../components/theming';
 import { useBloc, useBlocState } from '../../core/bloc';
 import { sp } from '../../core/layout/screenUtil';
 import { CONNECTION_FAILED_TEXT } from '../../api/services/errors';
-import { useRetryWhenOnline } from './useRetryWhenOnline';
+import { useRetryWhenOnline } from '../../components/hooks/useRetryWhenOnline';
 
 const AdsCarousel = lazy(() => import('./AdsCarousel'));
 

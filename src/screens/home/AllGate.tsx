@@ -7,7 +7,7 @@ import { ShimmerGate } from '../../components/shimmer/ShimmerGate';
 import { useIsDark } from '../../components/theming';
 import { useBloc, useBlocState } from '../../core/bloc';
 import { sp } from '../../core/layout/screenUtil';
-import { useRetryWhenOnline } from './useRetryWhenOnline';
+import { useRetryWhenOnline } from '../../components/hooks/useRetryWhenOnline';
 
 const DAYS = ' | يوم';
 

@@ -5,13 +5,13 @@ import { useState } from 'react';
 import { SvgAsset } from '../../components/svg/SvgAsset';
 import { useIsDark } from '../../components/theming';
 import { sp } from '../../core/layout/screenUtil';
-import { PageRoute, useNavigator, type NavigatorState } from '../../core/navigation';
+import { useNavigator, type NavigatorState } from '../../core/navigation';
 import { keyboardPort } from '../../platform/keyboard';
-import TamsoraList from './services/TamsoraList';
+import { openNamed, RouteNames } from '../../routeNames';
 
 /** Opens the full services list with a search text (the empty text lists every service). */
 export function openTamsoraList(navigator: NavigatorState, searchText: string): void {
-  void navigator.push(new PageRoute(() => <TamsoraList searchText={searchText} />));
+  void openNamed(navigator, RouteNames.TamsoraList, { searchText });
 }
 
 /** The home's search box over the services. */

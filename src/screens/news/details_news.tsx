@@ -1,13 +1,14 @@
 import Box from '@mui/material/Box';
 import DOMPurify from 'dompurify';
-import { useEffect, useMemo, type MouseEvent } from 'react';
+import { useMemo, type MouseEvent } from 'react';
 import { GetNewsDetailsEvent, LoadingDetailsNewsState, NewsDetails_Bloc, SuccessDetailsNewsState } from '../../api/bloc/news_details/NewsDetails_Bloc';
 import type { NewsDetailsResult } from '../../api/models/news';
 import { NoDataWidget } from '../../components/NoDataWidget';
 import { ShimmerDetailsNews } from '../../components/shimmer/ShimmerDetailsNews';
 import { useIsDark } from '../../components/theming';
 import { ResponsivePage } from '../../components/web-widget/ResponsivePage';
-import { useBloc, useBlocState } from '../../core/bloc';
+import { useBlocState } from '../../core/bloc';
+import { useLoadedBloc } from '../../components/hooks/useLoadedBloc';
 import { sp } from '../../core/layout/screenUtil';
 import { openOutside } from '../../platform/launcher';
 import { FALLBACK_PICTURE, NetworkPicture } from './NetworkPicture';
@@ -74,10 +75,7 @@ function DetailsBody({ wide }: { wide: boolean }) {
 
 /** One news item in full; its HTML body is cleaned before it is shown. */
 export default function DetailsNewsScreen({ id }: { id: string }) {
-  const bloc = useBloc(NewsDetails_Bloc);
-  useEffect(() => {
-    void bloc.add(new GetNewsDetailsEvent(id));
-  }, [bloc, id]);
+  useLoadedBloc(NewsDetails_Bloc, () => new GetNewsDetailsEvent(id), { deps: [id] });
   return (
     <ResponsivePage title="تفاصيل الخبر" testId="details-news">
       {(wide) => <DetailsBody wide={wide} />}

@@ -1,10 +1,11 @@
-import { lazy, Suspense, useEffect } from 'react';
 import { GetTopNewsEvent, LoadingNewsState, NewsBloc, SuccessTopNewsState } from '../../api/bloc/news/NewsBloc';
 import { NoDataWidget } from '../../components/NoDataWidget';
 import { ShimmerListLocation } from '../../components/shimmer/ShimmerListLocation';
 import { ResponsivePage } from '../../components/web-widget/ResponsivePage';
-import { useBloc, useBlocState } from '../../core/bloc';
-import { PageRoute, useNavigator } from '../../core/navigation';
+import { useBlocState } from '../../core/bloc';
+import { useNavigator } from '../../core/navigation';
+import { openNamed, RouteNames } from '../../routeNames';
+import { useLoadedBloc } from '../../components/hooks/useLoadedBloc';
 import { FALLBACK_PICTURE } from './NetworkPicture';
 import { NewsCard, NewsCards } from './NewsCard';
 
@@ -24,13 +25,7 @@ function NewsBody({ wide }: { wide: boolean }) {
           onTap={() => {
             if (item.ID === null) return;
             const id = String(item.ID);
-            void navigator.push(
-              new PageRoute(() => (
-                <Suspense fallback={null}>
-                  <DetailsNews id={id} />
-                </Suspense>
-              )),
-            );
+            void openNamed(navigator, RouteNames.details_news, { id });
           }}
         />
       ))}
@@ -38,14 +33,9 @@ function NewsBody({ wide }: { wide: boolean }) {
   );
 }
 
-const DetailsNews = lazy(() => import('./details_news'));
-
 /** The latest news (open to everyone); a card opens its details. */
 export default function NewsScreen() {
-  const bloc = useBloc(NewsBloc);
-  useEffect(() => {
-    void bloc.add(new GetTopNewsEvent());
-  }, [bloc]);
+  useLoadedBloc(NewsBloc, () => new GetTopNewsEvent());
   return (
     <ResponsivePage title="اخــر الاخــبار" testId="news">
       {(wide) => <NewsBody wide={wide} />}

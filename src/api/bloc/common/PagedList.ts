@@ -1,0 +1,126 @@
+import type { Emitter } from '../../../core/bloc';
+import { isSuccessReply, type LoadFailure, type ReplyEnvelope } from './loadReply';
+
+/** The paging figures of the last page that arrived. */
+export interface PageTotals {
+  readonly TotalPage: number | null;
+  readonly CurrentPage: number | null;
+}
+
+/** One page as a reply holds it. */
+export interface Page<T> extends PageTotals {
+  readonly items: readonly T[];
+}
+
+/** How the shown list stands besides its rows. */
+export interface PagedFlags {
+  /** A next page is being asked for. */
+  readonly loadingMore: boolean;
+  /** The last next-page request failed; the list is kept and can ask again. */
+  readonly loadMoreFailed: boolean;
+}
+
+export interface PagedSource<T, R extends ReplyEnvelope, S> {
+  fetch: (page: number) => Promise<R>;
+  /** The page a passing reply holds; null when it holds none (an empty list). Throws when the page is malformed. */
+  page: (reply: R) => Page<T> | null;
+  /** The holder's success test; by default HTTP 200 with "StatusCode" 1. */
+  test?: (reply: R) => boolean;
+  loading: () => S;
+  success: (list: readonly T[], totals: PageTotals, flags: PagedFlags) => S;
+  /** The first page failed. */
+  failure: (failure: LoadFailure<R>) => S;
+}
+
+const IDLE: PagedFlags = { loadingMore: false, loadMoreFailed: false };
+
+/**
+ * A list read a page at a time (pages count from 1). The page counter moves only when a page arrived; one next
+ * page is asked for at a time; a failed next page keeps the list and can be asked again; a new first page makes
+ * every reply to an older request late, and late replies are dropped.
+ */
+export class PagedList<T, R extends ReplyEnvelope, S> {
+  private page = 1;
+  private busy = false;
+  private items: readonly T[] = [];
+  private totals: PageTotals = { TotalPage: null, CurrentPage: null };
+  private shown = false;
+  private run = 0;
+
+  constructor(private readonly source: PagedSource<T, R, S>) {}
+
+  /** Whether the service has pages after the last one shown. */
+  get hasMore(): boolean {
+    const { TotalPage, CurrentPage } = this.totals;
+    return TotalPage !== null && CurrentPage !== null && TotalPage > CurrentPage;
+  }
+
+  /** Forgets the list; replies to requests made before are dropped. */
+  reset(): void {
+    this.run += 1;
+    this.page = 1;
+    this.busy = false;
+    this.items = [];
+    this.totals = { TotalPage: null, CurrentPage: null };
+    this.shown = false;
+  }
+
+  /** Asks for the first page, in place of whatever was shown or asked for. */
+  async first(emit: Emitter<S>): Promise<void> {
+    this.reset();
+    const run = this.run;
+    emit(this.source.loading());
+    let failure: LoadFailure<R>;
+    try {
+      const reply = await this.source.fetch(1);
+      if (emit.isDone || run !== this.run) return;
+      if (this.passes(reply)) {
+        const page = this.source.page(reply);
+        this.items = page?.items ?? [];
+        this.totals = totalsOf(page);
+        this.shown = true;
+        emit(this.source.success(this.items, this.totals, IDLE));
+        return;
+      }
+      failure = { reply };
+    } catch (error) {
+      failure = { error };
+    }
+    if (!emit.isDone && run === this.run) emit(this.source.failure(failure));
+  }
+
+  /** Asks for the page after the last one shown; does nothing before a list is shown or while a page is on its way. */
+  async next(emit: Emitter<S>): Promise<void> {
+    if (this.busy || !this.shown) return;
+    this.busy = true;
+    const run = this.run;
+    const wanted = this.page + 1;
+    emit(this.source.success(this.items, this.totals, { loadingMore: true, loadMoreFailed: false }));
+    let failed = true;
+    try {
+      const reply = await this.source.fetch(wanted);
+      if (emit.isDone || run !== this.run) return;
+      const page = this.passes(reply) ? this.source.page(reply) : null;
+      if (page) {
+        this.page = wanted;
+        this.items = [...this.items, ...page.items];
+        this.totals = totalsOf(page);
+        failed = false;
+      }
+    } catch {
+      // reported below, with the list kept
+    } finally {
+      if (run === this.run) this.busy = false;
+    }
+    if (emit.isDone || run !== this.run) return;
+    emit(this.source.success(this.items, this.totals, { loadingMore: false, loadMoreFailed: failed }));
+  }
+
+  private passes(reply: R): boolean {
+    return this.source.test ? this.source.test(reply) : isSuccessReply(reply);
+  }
+}
+
+function totalsOf(page: PageTotals | null): PageTotals {
+  return { TotalPage: page?.TotalPage ?? null, CurrentPage: page?.CurrentPage ?? null };
+}
