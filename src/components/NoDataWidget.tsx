@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { sp } from '../core/layout/screenUtil';
-import { assetUrl } from './svg/SvgAsset';
+import { assetUrl } from '../platform/assets';
 
 export interface NoDataWidgetProps {
   title: string;

@@ -1,5 +1,5 @@
 import { FirebaseMessaging, type Notification as NativeNotification } from '@capacitor-firebase/messaging';
-import { assetUrl } from '../components/svg/SvgAsset';
+import { assetUrl } from './assets';
 import { firebaseWebApp, firebaseWebOptions } from './cloud';
 import { definePort, isNativePlatform } from './port';
 

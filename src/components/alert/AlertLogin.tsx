@@ -14,7 +14,8 @@ import { DefaultButton } from '../buttons/DefaultButton';
 import { useIsDark } from '../theming';
 import { showAlertMsg } from './AlertMsg';
 import { showAlertWaitMsg } from './AlertWaitMsg';
-import { DialogFrame, showAppDialog, type NavigatorContext } from './showAppDialog';
+import { DialogFrame, showAppDialog } from './showAppDialog';
+import { type NavigatorContext } from '../../core/navigation';
 
 export const SIGN_IN_WELCOME_TEXT = 'اهــلا وسهــلا بك';
 export const SIGN_IN_REASON_TEXT = 'للاستفادة من الخدمات يلزمك تسجيل الدخول';

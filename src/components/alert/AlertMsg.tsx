@@ -5,7 +5,8 @@ import { useNavigator } from '../../core/navigation';
 import { useAppLocalizations } from '../../language/AppLocalizations';
 import { SvgAsset } from '../svg/SvgAsset';
 import { cssColor, inkColor, useIsDark } from '../theming';
-import { DialogFrame, showAppDialog, type NavigatorContext } from './showAppDialog';
+import { DialogFrame, showAppDialog } from './showAppDialog';
+import { type NavigatorContext } from '../../core/navigation';
 
 export interface AlertMsgProps {
   /** Vector icon, e.g. "assets/icons/close.svg" or "assets/icons/Error.svg". */

@@ -2,7 +2,8 @@ import Box from '@mui/material/Box';
 import { sp } from '../../core/layout/screenUtil';
 import { usePopGuard } from '../../core/navigation';
 import { accentColor, cssColor, useIsDark } from '../theming';
-import { DialogFrame, showAppDialog, type NavigatorContext } from './showAppDialog';
+import { DialogFrame, showAppDialog } from './showAppDialog';
+import { type NavigatorContext } from '../../core/navigation';
 
 const DOTS = 8;
 

@@ -1,15 +1,6 @@
 import Paper from '@mui/material/Paper';
 import type { ReactNode } from 'react';
-import { GlobalContextService, PopupRoute, type NavigatorState } from '../../core/navigation';
-
-/** Where a dialog or sheet is pushed: the navigator given (from `useNavigator()`), else the app's. */
-export type NavigatorContext = NavigatorState | null | undefined;
-
-export function resolveNavigator(context: NavigatorContext): NavigatorState {
-  const navigator = context ?? GlobalContextService.navigatorKey.currentState;
-  if (!navigator) throw new Error('No navigator to show the dialog on');
-  return navigator;
-}
+import { PopupRoute, resolveNavigator, type NavigatorContext } from '../../core/navigation';
 
 export interface ShowDialogOptions {
   /** A tap outside closes the dialog (true unless told otherwise). */

@@ -2,7 +2,8 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { sp } from '../../core/layout/screenUtil';
 import { useNavigator } from '../../core/navigation';
-import { DialogFrame, showAppDialog, type NavigatorContext } from './showAppDialog';
+import { DialogFrame, showAppDialog } from './showAppDialog';
+import { type NavigatorContext } from '../../core/navigation';
 
 export const YES_TEXT = 'نعم';
 export const NO_TEXT = 'لا';

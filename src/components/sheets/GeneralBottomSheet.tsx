@@ -6,7 +6,7 @@ import { useNavigator } from '../../core/navigation';
 import { AppForm, type FormKey } from '../../helper/form_field/FormKey';
 import type { TextEditingController } from '../../helper/form_field/TextEditingController';
 import { AppText } from '../AppText';
-import type { NavigatorContext } from '../alert/showAppDialog';
+import type { NavigatorContext } from '../../core/navigation';
 import { SvgAsset } from '../svg/SvgAsset';
 import { accentColor, inkColor, useIsDark } from '../theming';
 import { SheetSurface, showModalBottomSheet } from './showModalBottomSheet';

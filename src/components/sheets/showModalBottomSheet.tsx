@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Paper from '@mui/material/Paper';
 import { useRef, useState, type PointerEvent, type ReactNode } from 'react';
 import { PopupRoute, useNavigator } from '../../core/navigation';
-import { resolveNavigator, type NavigatorContext } from '../alert/showAppDialog';
+import { resolveNavigator, type NavigatorContext } from '../../core/navigation';
 
 export interface ModalBottomSheetOptions {
   /** A tap outside or a drag down closes the sheet (true unless told otherwise). */

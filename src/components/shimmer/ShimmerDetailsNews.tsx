@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { sp } from '../../core/layout/screenUtil';
 import { AppText } from '../AppText';
-import { assetUrl } from '../svg/SvgAsset';
+import { assetUrl } from '../../platform/assets';
 import { Shimmer } from './Shimmer';
 
 /** Stands in for an article: a title bar, a picture and a block of text. */

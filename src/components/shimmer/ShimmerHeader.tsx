@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { sp } from '../../core/layout/screenUtil';
 import { greeting } from '../../helper/greeting';
-import { assetUrl } from '../svg/SvgAsset';
+import { assetUrl } from '../../platform/assets';
 import { Shimmer } from './Shimmer';
 
 /** Stands in for the person header: avatar, the greeting of the hour and a name bar. */

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { sp } from '../../core/layout/screenUtil';
-import { assetUrl } from '../svg/SvgAsset';
+import { assetUrl } from '../../platform/assets';
 import { Shimmer } from './Shimmer';
 
 /** Stands in for the passport card: an empty title and a picture. */

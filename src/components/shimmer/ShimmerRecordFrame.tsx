@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { sp } from '../../core/layout/screenUtil';
 import { AppText } from '../AppText';
 import { CardNgo } from '../CardNgo';
-import { assetUrl } from '../svg/SvgAsset';
+import { assetUrl } from '../../platform/assets';
 import { useIsDark } from '../theming';
 import { Shimmer } from './Shimmer';
 

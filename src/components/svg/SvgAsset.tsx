@@ -1,11 +1,8 @@
 import Box from '@mui/material/Box';
 import type { CSSProperties } from 'react';
+import { assetUrl } from '../../platform/assets';
 import { cssColor, type ColorValue } from '../theming';
 
-/** The URL of an asset of the app ("assets/icons/x.svg"), relative to the page's base. */
-export function assetUrl(path: string): string {
-  return `${import.meta.env.BASE_URL ?? '/'}${path.replace(/^\/+/, '')}`;
-}
 
 export interface SvgAssetProps {
   /** Path of the asset, e.g. "assets/icons/back.svg"; an empty path draws an empty box. */

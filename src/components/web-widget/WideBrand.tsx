@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { sp } from '../../core/layout/screenUtil';
-import { assetUrl } from '../svg/SvgAsset';
+import { assetUrl } from '../../platform/assets';
 import { useIsDark } from '../theming';
 
 /** The logo with the product title, at the start of the wide headers. */

@@ -3,3 +3,4 @@ export { NavigatorState, type NamedOptions, type RouteBuilder, type RouteTable }
 export { NavigatorView, useNavigator, usePopGuard, useRoute } from './NavigatorView';
 export { PageRoute, PopupRoute, Route, removeAll, withName, type PopGuard, type PopupOptions, type RoutePredicate, type RouteSettings } from './Route';
 export { attachSystemBack } from './systemBack';
+export { resolveNavigator, type NavigatorContext } from './NavigatorContext';

@@ -11,7 +11,7 @@ import Paper from '@mui/material/Paper';
 import { useReducer, useState, type ReactNode } from 'react';
 import { sp } from '../../core/layout/screenUtil';
 import { useNavigator } from '../../core/navigation';
-import type { NavigatorContext } from '../../components/alert/showAppDialog';
+import type { NavigatorContext } from '../../core/navigation';
 import { KeyboardUtil } from '../../components/KeyboardUtil';
 import { showModalBottomSheet, SheetHandle, useVerticalDrag } from '../../components/sheets/showModalBottomSheet';
 import { AppTextField, SEARCH_HINT } from './AppTextField';

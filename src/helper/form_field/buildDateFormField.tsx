@@ -1,6 +1,6 @@
 import { lazy, Suspense, type ReactElement } from 'react';
 import { PopupRoute } from '../../core/navigation';
-import { resolveNavigator, type NavigatorContext } from '../../components/alert/showAppDialog';
+import { resolveNavigator, type NavigatorContext } from '../../core/navigation';
 import { lastSelectableDate, formatPickedDate, tomorrowFrom } from './datePicking';
 import { validateForm, type FormKey } from './FormKey';
 import { FormTextField, TextInputType } from './FormTextField';

@@ -11,7 +11,7 @@ import { useIsDark } from '../../components/theming';
 import { useBloc, useBlocState } from '../../core/bloc';
 import { sp } from '../../core/layout/screenUtil';
 import { isWideWidth, useAvailableWidth } from '../../core/layout/wideLayout';
-import { SlideIn } from '../home/SlideIn';
+import { SlideIn } from '../../components/SlideIn';
 import { useRetryWhenOnline } from '../../components/hooks/useRetryWhenOnline';
 import { ListChildLocation } from './ListChildLocation';
 

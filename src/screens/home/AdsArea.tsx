@@ -9,7 +9,7 @@ import {
   SuccessMobileAdsState,
 } from '../../api/bloc/news/MobileAdsBloc';
 import { ShimmerSlider } from '../../components/shimmer/ShimmerSlider';
-import { assetUrl } from '../../components/svg/SvgAsset';
+import { assetUrl } from '../../platform/assets';
 import { useIsDark } from '../../components/theming';
 import { useBloc, useBlocState } from '../../core/bloc';
 import { sp } from '../../core/layout/screenUtil';

@@ -4,7 +4,7 @@ import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect, useState } from 'react';
 import type { MobileAdResult } from '../../api/models/news';
 import { ShimmerBox } from '../../components/shimmer/ShimmerSlider';
-import { assetUrl } from '../../components/svg/SvgAsset';
+import { assetUrl } from '../../platform/assets';
 import { useIsDark } from '../../components/theming';
 import { sp } from '../../core/layout/screenUtil';
 

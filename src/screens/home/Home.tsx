@@ -10,7 +10,7 @@ import { AllGate, AllGateWeb } from './AllGate';
 import { openTamsoraList, SearchField } from './SearchField';
 import { ListImportantServices } from './services/ListImportantServices';
 import { ListServices } from './services/ListServices';
-import { SlideIn } from './SlideIn';
+import { SlideIn } from '../../components/SlideIn';
 
 /** The home tab: advertisements, the services and the crossings. */
 export function Home() {

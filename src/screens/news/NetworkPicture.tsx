@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { useEffect, useState } from 'react';
 import { ShimmerBox } from '../../components/shimmer/ShimmerSlider';
-import { assetUrl } from '../../components/svg/SvgAsset';
+import { assetUrl } from '../../platform/assets';
 
 export const FALLBACK_PICTURE = 'assets/images/back1.png';
 

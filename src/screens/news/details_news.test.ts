@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { launcherPort, type LauncherPort } from '../../platform/launcher';
-import { openLinkInBrowser, sanitizeNewsHtml } from './details_news';
+import { sanitizeNewsHtml } from '../../helper/html/sanitizeNewsHtml';
+import { openLinkInBrowser } from './details_news';
 
 describe('news bodies', () => {
   it('keeps the text and markup but no script, handler, frame or script address', () => {

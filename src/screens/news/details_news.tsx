@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import DOMPurify from 'dompurify';
 import { useMemo, type MouseEvent } from 'react';
 import { GetNewsDetailsEvent, LoadingDetailsNewsState, NewsDetails_Bloc, SuccessDetailsNewsState } from '../../api/bloc/news_details/NewsDetails_Bloc';
 import type { NewsDetailsResult } from '../../api/models/news';
@@ -11,16 +10,8 @@ import { useBlocState } from '../../core/bloc';
 import { useLoadedBloc } from '../../components/hooks/useLoadedBloc';
 import { sp } from '../../core/layout/screenUtil';
 import { openOutside } from '../../platform/launcher';
+import { sanitizeNewsHtml } from '../../helper/html/sanitizeNewsHtml';
 import { FALLBACK_PICTURE, NetworkPicture } from './NetworkPicture';
-
-/** The service's HTML without scripts, event handlers, frames or forms; links keep only their address. */
-export function sanitizeNewsHtml(html: string): string {
-  return DOMPurify.sanitize(html, {
-    USE_PROFILES: { html: true },
-    FORBID_TAGS: ['style', 'form', 'input', 'button', 'textarea', 'select', 'iframe', 'object', 'embed'],
-    FORBID_ATTR: ['style', 'target'],
-  });
-}
 
 /** Opens a link of a news body outside the app (web addresses only). */
 export function openLinkInBrowser(url: string): Promise<boolean> {

@@ -11,11 +11,11 @@ import { sp } from '../../../core/layout/screenUtil';
 import { isWideWidth, useAvailableWidth } from '../../../core/layout/wideLayout';
 import { appPreferences } from '../../../preferences/AppPreferences';
 import { useMyProvider, useMyProviderRead } from '../../../provider/providers';
-import { homeTargets, type TipAnchors } from '../tips/targets';
-import { TutorialCoachMark } from '../tips/TutorialCoachMark';
-import { HeaderButtons } from './HeaderButtons';
-import { usePersonBlock } from './personBlock';
-import { PhotoNameHeaderWidget } from './PhotoNameHeaderWidget';
+import { homeTargets, type TipAnchors } from '../../../components/tips/targets';
+import { TutorialCoachMark } from '../../../components/tips/TutorialCoachMark';
+import { HeaderButtons } from '../../../components/header/HeaderButtons';
+import { usePersonBlock } from '../../../components/header/personBlock';
+import { PhotoNameHeaderWidget } from '../../../components/header/PhotoNameHeaderWidget';
 
 const TIPS_DELAY_MS = 1000;
 

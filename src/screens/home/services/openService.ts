@@ -4,7 +4,7 @@ import { SnakBarMsg } from '../../../components/alert/SnakBarMsg';
 import type { Services } from '../../../components/Services';
 import type { NavigatorState } from '../../../core/navigation';
 import { RouteNames } from '../../../routeNames';
-import { NO_CONNECTION_TEXT } from '../header/HeaderButtons';
+import { NO_CONNECTION_TEXT } from '../../../components/header/HeaderButtons';
 
 export const NO_PERMISSION_TEXT = 'لايوجد لديك صلاحية للوصول';
 

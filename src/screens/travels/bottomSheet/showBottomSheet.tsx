@@ -6,7 +6,8 @@ import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
 import { sp } from '../../../core/layout/screenUtil';
 import { useNavigator } from '../../../core/navigation';
-import { DialogFrame, showAppDialog, type NavigatorContext } from '../../../components/alert/showAppDialog';
+import { DialogFrame, showAppDialog } from '../../../components/alert/showAppDialog';
+import { type NavigatorContext } from '../../../core/navigation';
 import { useAppLocalizations } from '../../../language/AppLocalizations';
 import { cameraPort, fileExtension, type PickedFile } from '../../../platform/camera';
 

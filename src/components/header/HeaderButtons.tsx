@@ -1,14 +1,14 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { secureStorage } from '../../../api/data/local-secure/SecureStorageVorin';
-import { showAlertLogin } from '../../../components/alert/AlertLogin';
-import { SnakBarMsg } from '../../../components/alert/SnakBarMsg';
-import { IconBtnWithCounter } from '../../../components/IconBtnWithCounter';
-import { SvgAsset } from '../../../components/svg/SvgAsset';
-import { inkColor, useIsDark } from '../../../components/theming';
-import { sp } from '../../../core/layout/screenUtil';
-import { useNavigator } from '../../../core/navigation';
-import { RouteNames } from '../../../routeNames';
+import { secureStorage } from '../../api/data/local-secure/SecureStorageVorin';
+import { showAlertLogin } from '../alert/AlertLogin';
+import { SnakBarMsg } from '../alert/SnakBarMsg';
+import { IconBtnWithCounter } from '../IconBtnWithCounter';
+import { SvgAsset } from '../svg/SvgAsset';
+import { inkColor, useIsDark } from '../theming';
+import { sp } from '../../core/layout/screenUtil';
+import { useNavigator } from '../../core/navigation';
+import { RouteNames } from '../../routeNames';
 import type { TipAnchors } from '../tips/targets';
 
 export const NO_CONNECTION_TEXT = 'لايوجد اتصال بالانترنت';

@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
-import { CtznDetailsBloc, LoadingState, SuccessState, type CtznDetailsState } from '../../../api/bloc/ctzn_details/CtznDetailsBloc';
-import { ResponseCtznDetails, type ResultS } from '../../../api/models/citizen/ResponseCtznDetails';
-import { useBlocState } from '../../../core/bloc';
-import { appPreferences } from '../../../preferences/AppPreferences';
-import { useMyProvider, useMyProviderRead } from '../../../provider/providers';
+import { CtznDetailsBloc, LoadingState, SuccessState, type CtznDetailsState } from '../../api/bloc/ctzn_details/CtznDetailsBloc';
+import { ResponseCtznDetails, type ResultS } from '../../api/models/citizen/ResponseCtznDetails';
+import { useBlocState } from '../../core/bloc';
+import { appPreferences } from '../../preferences/AppPreferences';
+import { useMyProvider, useMyProviderRead } from '../../provider/providers';
 import type { PhotoNameHeaderWidgetProps } from './PhotoNameHeaderWidget';
 
 export const GUEST_NAME = 'ضيف';

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import type { RefObject } from 'react';
-import { sp } from '../../../core/layout/screenUtil';
+import { sp } from '../../core/layout/screenUtil';
 import type { TipTarget } from './TutorialCoachMark';
 
 export interface TipAnchors {

@@ -1,13 +1,14 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { secureStorage } from '../../../api/data/local-secure/SecureStorageVorin';
-import { showAlertLogin } from '../../../components/alert/AlertLogin';
-import { SvgAsset, assetUrl } from '../../../components/svg/SvgAsset';
-import { sp } from '../../../core/layout/screenUtil';
-import { useNavigator } from '../../../core/navigation';
-import { greeting } from '../../../helper/greeting';
-import { imageFromBase64String } from '../../../helper/image/imageFromBase64String';
-import { RouteNames } from '../../../routeNames';
+import { secureStorage } from '../../api/data/local-secure/SecureStorageVorin';
+import { showAlertLogin } from '../alert/AlertLogin';
+import { SvgAsset } from '../svg/SvgAsset';
+import { assetUrl } from '../../platform/assets';
+import { sp } from '../../core/layout/screenUtil';
+import { useNavigator } from '../../core/navigation';
+import { greeting } from '../../helper/greeting';
+import { imageFromBase64String } from '../../helper/image/imageFromBase64String';
+import { RouteNames } from '../../routeNames';
 
 export interface PhotoNameHeaderWidgetProps {
   name: string;
