@@ -1,7 +1,11 @@
-import { describe, expect, it } from 'vitest';
+import { act, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { authServices } from './api/services';
 import { NavigatorState } from './core/navigation';
-import { RouteNames } from './routeNames';
+import { openNamed, RouteNames } from './routeNames';
 import { routes } from './routes';
+import { stateHolders } from './stateHolders';
+import { renderWithApp } from './test/renderWithApp';
 
 describe('route table', () => {
   it('holds the 41 names and the map, each building a screen, and nothing else', () => {
@@ -14,5 +18,21 @@ describe('route table', () => {
     const navigator = new NavigatorState(routes, RouteNames.SplashPage);
     void navigator.pushReplacementNamed(RouteNames.MainHomeScreen);
     expect(navigator.routes.map((r) => r.settings.name)).toEqual(['/home']);
+  });
+
+  it('opens a screen by name with its arguments', async () => {
+    const ask = vi.spyOn(authServices, 'getNewsDetails').mockRejectedValue(new Error('offline'));
+    const { navigator } = renderWithApp(<div />, { routes, holders: stateHolders });
+    await act(async () => void openNamed(navigator, RouteNames.details_news, { id: '15' }));
+    expect(await screen.findByTestId('details-news')).toBeInTheDocument();
+    expect(ask).toHaveBeenCalledWith('15');
+    expect(navigator.top?.settings).toEqual({ name: '/details_news', arguments: { id: '15' } });
+    ask.mockRestore();
+  });
+
+  it('a screen that needs arguments, opened without them, says it is not available', () => {
+    const navigator = new NavigatorState(routes, RouteNames.details_news);
+    const { container } = renderWithApp(<>{navigator.top!.view}</>);
+    expect(container.querySelector('[data-pending-route="/details_news"]')).not.toBeNull();
   });
 });

@@ -23,7 +23,8 @@ export function registerSessionHolders(given: SessionHolders): () => void {
  * holder's state and the app-wide notifier's values. Used at sign-out and when a 401 deletes the sign-in.
  * `keep` is the holder whose request got the 401: it keeps the failure it has just shown to its screen.
  */
-export async function clearSession({ keep }: { keep?: StateHolder<unknown> } = {}): Promise<void> {
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export async function clearSession({ keep }: { keep?: StateHolder<any> } = {}): Promise<void> {
   try {
     await secureStorage.deleteSecureStorage();
   } finally {

@@ -12,7 +12,7 @@ export interface Emitter<S> {
   readonly isDone: boolean;
 }
 
-export type EventHandler<E, S> = (event: E, emit: Emitter<S>) => void | Promise<void>;
+export type EventHandler<E, S> = (event: E, emit: Emitter<S>) => void | Promise<unknown>;
 
 /**
  * How handlers of one event type relate:

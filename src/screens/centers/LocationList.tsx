@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { GetLocationEvent, LoadingLocationState, LocationBloc, NoInternetLocationState, SuccessLocationState } from '../../api/bloc/location/LocationBloc';
 import type { LocationPlace } from '../../api/models/locations';
 import { CONNECTION_FAILED_TEXT } from '../../api/services/errors';
@@ -8,11 +8,10 @@ import { IconWithBackground } from '../../components/IconWithBackground';
 import { ShimmerListLocation } from '../../components/shimmer/ShimmerListLocation';
 import { SvgAsset } from '../../components/svg/SvgAsset';
 import { useIsDark } from '../../components/theming';
-import { useBloc, useBlocState } from '../../core/bloc';
 import { sp } from '../../core/layout/screenUtil';
 import { isWideWidth, useAvailableWidth } from '../../core/layout/wideLayout';
 import { SlideIn } from '../../components/SlideIn';
-import { useRetryWhenOnline } from '../../components/hooks/useRetryWhenOnline';
+import { useLoadedBloc } from '../../components/hooks/useLoadedBloc';
 import { ListChildLocation } from './ListChildLocation';
 
 /** Group icons by position; groups past the table show the authority's logo. */
@@ -103,17 +102,12 @@ function Groups({ groups, wide, width }: { groups: readonly LocationPlace[]; wid
 
 /** The service-centres tab: the groups of places; a place opens the map. */
 export function LocationList() {
-  const bloc = useBloc(LocationBloc);
-  const state = useBlocState(LocationBloc);
+  const { state } = useLoadedBloc(LocationBloc, () => new GetLocationEvent(), { retryOnline: (s) => s instanceof NoInternetLocationState });
   const dark = useIsDark();
   const root = useRef<HTMLDivElement>(null);
   const width = useAvailableWidth(root);
   const wide = isWideWidth(width);
 
-  useEffect(() => {
-    void bloc.add(new GetLocationEvent());
-  }, [bloc]);
-  useRetryWhenOnline(state instanceof NoInternetLocationState, () => void bloc.add(new GetLocationEvent()));
 
   let body;
   if (state instanceof SuccessLocationState) body = <Groups groups={state.response.Result?.Data ?? []} wide={wide} width={width} />;

@@ -1,13 +1,12 @@
 import Box from '@mui/material/Box';
-import { Fragment, useEffect, type ReactNode } from 'react';
+import { Fragment, type ReactNode } from 'react';
 import { AllGateBloc, GetAllGateEvent, LoadingGateState, NoInternetGateState, SuccessGateState } from '../../api/bloc/all_gate/AllGateBloc';
 import type { GateResult } from '../../api/models/locations';
 import { CONNECTION_FAILED_TEXT } from '../../api/services/errors';
 import { ShimmerGate } from '../../components/shimmer/ShimmerGate';
 import { useIsDark } from '../../components/theming';
-import { useBloc, useBlocState } from '../../core/bloc';
 import { sp } from '../../core/layout/screenUtil';
-import { useRetryWhenOnline } from '../../components/hooks/useRetryWhenOnline';
+import { useLoadedBloc } from '../../components/hooks/useLoadedBloc';
 
 const DAYS = ' | يوم';
 
@@ -29,12 +28,7 @@ const count = (value: number | null) => (value === null ? '-' : String(value));
 
 /** Asks for the crossings when a panel is created, asks again after a lost connection, and gives the state's content. */
 function useGates(): { gates: GateResult[] | null; loading: boolean } {
-  const bloc = useBloc(AllGateBloc);
-  const state = useBlocState(AllGateBloc);
-  useEffect(() => {
-    void bloc.add(new GetAllGateEvent());
-  }, [bloc]);
-  useRetryWhenOnline(state instanceof NoInternetGateState, () => void bloc.add(new GetAllGateEvent()));
+  const { state } = useLoadedBloc(AllGateBloc, () => new GetAllGateEvent(), { retryOnline: (s) => s instanceof NoInternetGateState });
   if (state instanceof SuccessGateState) return { gates: (state.response.Result ?? []).slice(0, 3), loading: false };
   return { gates: null, loading: state instanceof LoadingGateState };
 }

@@ -1,11 +1,11 @@
 import Box from '@mui/material/Box';
-import { useEffect } from 'react';
 import { GetTopAdsEvent, LoadingAdsState, NewsBloc, SuccessTopAdsState } from '../../api/bloc/news/NewsBloc';
 import { ShimmerListLocation } from '../../components/shimmer/ShimmerListLocation';
 import { SvgAsset } from '../../components/svg/SvgAsset';
 import { useIsDark } from '../../components/theming';
 import { ResponsivePage } from '../../components/web-widget/ResponsivePage';
-import { useBloc, useBlocState } from '../../core/bloc';
+import { useBlocState } from '../../core/bloc';
+import { useLoadedBloc } from '../../components/hooks/useLoadedBloc';
 import { sp } from '../../core/layout/screenUtil';
 import { openOutside } from '../../platform/launcher';
 import { NewsCard, NewsCards } from './NewsCard';
@@ -41,10 +41,7 @@ function AdsBody({ wide }: { wide: boolean }) {
 
 /** The authority's advertisements (open to everyone); an ad opens its web link outside the app. */
 export default function AdsNewsScreen() {
-  const bloc = useBloc(NewsBloc);
-  useEffect(() => {
-    void bloc.add(new GetTopAdsEvent());
-  }, [bloc]);
+  useLoadedBloc(NewsBloc, () => new GetTopAdsEvent());
   return (
     <ResponsivePage title="الاعـلانـات" testId="ads-news">
       {(wide) => <AdsBody wide={wide} />}

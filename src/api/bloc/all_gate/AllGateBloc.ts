@@ -1,6 +1,7 @@
-import { Bloc, type Emitter } from '../../../core/bloc';
+import { Bloc } from '../../../core/bloc';
 import type { ResponseAllGate } from '../../models/locations';
 import { authServices } from '../../services';
+import { loadReply } from '../common/loadReply';
 
 export abstract class AllGateEvent {}
 export class GetAllGateEvent extends AllGateEvent {}
@@ -19,18 +20,16 @@ export class NoInternetGateState extends AllGateState {}
 export class AllGateBloc extends Bloc<AllGateEvent, AllGateState> {
   constructor() {
     super(new AllGateState());
-    this.on(AllGateEvent, (_, emit) => this._getAllGate(emit), 'restartable');
-  }
-
-  private async _getAllGate(emit: Emitter<AllGateState>): Promise<void> {
-    emit(new LoadingGateState());
-    try {
-      const reply = await authServices.getAllGate();
+    this.on(GetAllGateEvent, (_, emit) =>
       // Every reply that is not a success with crossings ends in the failure text, never an endless placeholder.
-      if (reply.httpStatus === 200 && reply.StatusCode === 1 && reply.Result) emit(new SuccessGateState(reply));
-      else emit(new FailureGateState());
-    } catch {
-      emit(new NoInternetGateState());
-    }
+      loadReply(emit, () => authServices.getAllGate(), {
+        loading: () => new LoadingGateState(),
+        success: (reply) => new SuccessGateState(reply),
+        failure: () => new FailureGateState(),
+        noConnection: () => new NoInternetGateState(),
+        needsResult: true,
+      }),
+      'restartable',
+    );
   }
 }

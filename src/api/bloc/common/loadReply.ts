@@ -47,7 +47,8 @@ export interface LoadStates<R extends ReplyEnvelope, S> {
    * The holder whose request this is, when a 401 to it deletes the sign-in: its failure reaches its screen first,
    * then the session is cleared and every other holder reset.
    */
-  signOutOn401?: StateHolder<unknown>;
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  signOutOn401?: StateHolder<any>;
 }
 
 /**

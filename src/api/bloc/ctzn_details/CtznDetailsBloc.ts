@@ -1,7 +1,7 @@
-import { Bloc, type Emitter } from '../../../core/bloc';
+import { Bloc } from '../../../core/bloc';
 import type { ResponseCtznDetails } from '../../models/citizen/ResponseCtznDetails';
 import { authServices } from '../../services';
-import { clearSession } from '../../session';
+import { loadReply } from '../common/loadReply';
 
 export abstract class CtznDetailsEvent {}
 export class ShowCtznDetailsEvent extends CtznDetailsEvent {}
@@ -20,24 +20,18 @@ export class FailureState extends CtznDetailsState {}
 export class CtznDetailsBloc extends Bloc<CtznDetailsEvent, CtznDetailsState> {
   constructor() {
     super(new CtznDetailsState());
-    this.on(CtznDetailsEvent, (_, emit) => this._ShowCtznDetails(emit), 'restartable');
-  }
-
-  private async _ShowCtznDetails(emit: Emitter<CtznDetailsState>): Promise<void> {
-    emit(new LoadingState());
-    try {
-      const response = await authServices.ctznDetailsController();
-      if (response.httpStatus === 200 && response.StatusCode === 1 && response.Result) {
-        emit(new SuccessState(response));
-      } else if (response.httpStatus === 401) {
-        // The sign-in is no longer valid: forget it, with the citizen's cached details (this resets the holders too).
-        await clearSession();
-        emit(new FailureState());
-      } else {
-        emit(new FailureState());
-      }
-    } catch {
-      emit(new FailureState());
-    }
+    this.on(
+      ShowCtznDetailsEvent,
+      (_, emit) =>
+        // A 401 means the sign-in is no longer valid: it is forgotten, with the citizen's cached details.
+        loadReply(emit, () => authServices.ctznDetailsController(), {
+          loading: () => new LoadingState(),
+          success: (reply) => new SuccessState(reply),
+          failure: () => new FailureState(),
+          needsResult: true,
+          signOutOn401: this,
+        }),
+      'restartable',
+    );
   }
 }

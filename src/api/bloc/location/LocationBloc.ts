@@ -1,6 +1,7 @@
-import { Bloc, type Emitter } from '../../../core/bloc';
+import { Bloc } from '../../../core/bloc';
 import type { ResponseLocation } from '../../models/locations';
 import { authServices } from '../../services';
+import { loadReply } from '../common/loadReply';
 
 export abstract class LocationEvent {}
 export class GetLocationEvent extends LocationEvent {}
@@ -19,17 +20,15 @@ export class NoInternetLocationState extends LocationState {}
 export class LocationBloc extends Bloc<LocationEvent, LocationState> {
   constructor() {
     super(new LocationState());
-    this.on(LocationEvent, (_, emit) => this._GetLocation(emit), 'restartable');
-  }
-
-  private async _GetLocation(emit: Emitter<LocationState>): Promise<void> {
-    emit(new LoadingLocationState());
-    try {
-      const reply = await authServices.getAllLocation();
-      if (reply.httpStatus === 200 && reply.StatusCode === 1 && reply.Result) emit(new SuccessLocationState(reply));
-      else emit(new FailureLocationState());
-    } catch {
-      emit(new NoInternetLocationState());
-    }
+    this.on(GetLocationEvent, (_, emit) =>
+      loadReply(emit, () => authServices.getAllLocation(), {
+        loading: () => new LoadingLocationState(),
+        success: (reply) => new SuccessLocationState(reply),
+        failure: () => new FailureLocationState(),
+        noConnection: () => new NoInternetLocationState(),
+        needsResult: true,
+      }),
+      'restartable',
+    );
   }
 }

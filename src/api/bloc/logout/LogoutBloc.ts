@@ -1,5 +1,6 @@
-import { Bloc, type Emitter } from '../../../core/bloc';
-import { authServices, failureText } from '../../services';
+import { Bloc } from '../../../core/bloc';
+import { authServices } from '../../services';
+import { failureMessage, loadReply } from '../common/loadReply';
 
 export const SIGN_OUT_FAILED_TEXT = 'تعذر تسجيل الخروج، حاول مرة أخرى';
 
@@ -23,17 +24,12 @@ export class FailureLogoutState extends LogoutState {
 export class LogoutBloc extends Bloc<LogoutEvent, LogoutState> {
   constructor() {
     super(new LogoutState());
-    this.on(ResponseLogoutEvent, (_event, emit) => this._ShowResponse(emit));
-  }
-
-  private async _ShowResponse(emit: Emitter<LogoutState>): Promise<void> {
-    emit(new LoadingLogoutState());
-    try {
-      const response = await authServices.LogOut();
-      if (response.httpStatus === 200 && response.StatusCode === 1) emit(new SuccessLogoutState());
-      else emit(new FailureLogoutState(response.Message || SIGN_OUT_FAILED_TEXT));
-    } catch (error) {
-      emit(new FailureLogoutState(failureText(error)));
-    }
+    this.on(ResponseLogoutEvent, (_event, emit) =>
+      loadReply(emit, () => authServices.LogOut(), {
+        loading: () => new LoadingLogoutState(),
+        success: () => new SuccessLogoutState(),
+        failure: (failure) => new FailureLogoutState(failureMessage(failure, SIGN_OUT_FAILED_TEXT)),
+      }),
+    );
   }
 }

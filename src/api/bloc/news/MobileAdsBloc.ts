@@ -1,6 +1,7 @@
-import { Bloc, type Emitter } from '../../../core/bloc';
+import { Bloc } from '../../../core/bloc';
 import type { AdsHome } from '../../models/news';
 import { authServices } from '../../services';
+import { loadReply } from '../common/loadReply';
 
 export abstract class MobileAdsEvent {}
 export class GetMobileAdsEvent extends MobileAdsEvent {}
@@ -20,18 +21,16 @@ export class NoInternetAdsMobileState extends MobileAdsState {}
 export class MobileAdsBloc extends Bloc<MobileAdsEvent, MobileAdsState> {
   constructor() {
     super(new MobileAdsState());
-    this.on(GetMobileAdsEvent, (_, emit) => this._getMobileAds(emit), 'restartable');
-  }
-
-  private async _getMobileAds(emit: Emitter<MobileAdsState>): Promise<void> {
-    emit(new LoadingAdsMobileNewsState());
-    try {
-      const reply = await authServices.getMobileAds();
+    this.on(GetMobileAdsEvent, (_, emit) =>
       // A success without slides shows the fallback picture, never an endless placeholder.
-      if (reply.httpStatus === 200 && reply.StatusCode === 1 && reply.Result) emit(new SuccessMobileAdsState(reply));
-      else emit(new FailureAdsMobileState());
-    } catch {
-      emit(new NoInternetAdsMobileState());
-    }
+      loadReply(emit, () => authServices.getMobileAds(), {
+        loading: () => new LoadingAdsMobileNewsState(),
+        success: (reply) => new SuccessMobileAdsState(reply),
+        failure: () => new FailureAdsMobileState(),
+        noConnection: () => new NoInternetAdsMobileState(),
+        needsResult: true,
+      }),
+      'restartable',
+    );
   }
 }

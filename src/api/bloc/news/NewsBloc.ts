@@ -1,6 +1,7 @@
-import { Bloc, type Emitter } from '../../../core/bloc';
+import { Bloc } from '../../../core/bloc';
 import type { TopAdResult, TopNewsResult } from '../../models/news';
 import { authServices } from '../../services';
+import { loadReply } from '../common/loadReply';
 
 export abstract class NewsEvent {}
 export class GetTopNewsEvent extends NewsEvent {}
@@ -24,11 +25,6 @@ export class FailureAdsState extends NewsState {}
 /** No connection, for either list. */
 export class NoInternetNewsState extends NewsState {}
 
-interface ListReply<T> {
-  httpStatus: number;
-  StatusCode: number | null;
-  Result: T[] | null;
-}
 
 /** The latest news and the advertisements: one state stream for both lists. */
 export class NewsBloc extends Bloc<NewsEvent, NewsState> {
@@ -37,38 +33,27 @@ export class NewsBloc extends Bloc<NewsEvent, NewsState> {
     this.on(
       GetTopNewsEvent,
       (_, emit) =>
-        this.load(emit, () => authServices.getTopNews(), {
+        loadReply(emit, () => authServices.getTopNews(), {
           loading: () => new LoadingNewsState(),
-          success: (list) => new SuccessTopNewsState(list),
+          success: (reply) => new SuccessTopNewsState(reply.Result ?? []),
           failure: () => new FailureNewsState(),
+          noConnection: () => new NoInternetNewsState(),
+          // A success without a list is shown as the empty view, never as an endless placeholder.
+          needsResult: true,
         }),
       'restartable',
     );
     this.on(
       GetTopAdsEvent,
       (_, emit) =>
-        this.load(emit, () => authServices.getAds(), {
+        loadReply(emit, () => authServices.getAds(), {
           loading: () => new LoadingAdsState(),
-          success: (list) => new SuccessTopAdsState(list),
+          success: (reply) => new SuccessTopAdsState(reply.Result ?? []),
           failure: () => new FailureAdsState(),
+          noConnection: () => new NoInternetNewsState(),
+          needsResult: true,
         }),
       'restartable',
     );
-  }
-
-  private async load<T>(
-    emit: Emitter<NewsState>,
-    request: () => Promise<ListReply<T>>,
-    states: { loading: () => NewsState; success: (list: T[]) => NewsState; failure: () => NewsState },
-  ): Promise<void> {
-    emit(states.loading());
-    try {
-      const reply = await request();
-      // A success without a list is shown as the empty view, never as an endless placeholder.
-      if (reply.httpStatus === 200 && reply.StatusCode === 1 && reply.Result) emit(states.success(reply.Result));
-      else emit(states.failure());
-    } catch {
-      emit(new NoInternetNewsState());
-    }
   }
 }

@@ -1,6 +1,7 @@
-import { Bloc, type Emitter } from '../../../core/bloc';
+import { Bloc } from '../../../core/bloc';
 import type { NewsDetailsResult } from '../../models/news';
 import { authServices } from '../../services';
+import { loadReply } from '../common/loadReply';
 
 export abstract class NewsDetailsEvent {}
 export class GetNewsDetailsEvent extends NewsDetailsEvent {
@@ -23,17 +24,16 @@ export class FailureDetailsNewsState extends NewsDetailsState {}
 export class NewsDetails_Bloc extends Bloc<NewsDetailsEvent, NewsDetailsState> {
   constructor() {
     super(new NewsDetailsState());
-    this.on(GetNewsDetailsEvent, (event, emit) => this._getNewsDetails(event, emit), 'restartable');
-  }
-
-  private async _getNewsDetails(event: GetNewsDetailsEvent, emit: Emitter<NewsDetailsState>): Promise<void> {
-    emit(new LoadingDetailsNewsState());
-    try {
-      const reply = await authServices.getNewsDetails(event.id);
-      if (reply.httpStatus === 200 && reply.StatusCode === 1 && reply.Result) emit(new SuccessDetailsNewsState(reply.Result));
-      else emit(new FailureDetailsNewsState());
-    } catch {
-      emit(new FailureDetailsNewsState());
-    }
+    this.on(
+      GetNewsDetailsEvent,
+      (event, emit) =>
+        loadReply(emit, () => authServices.getNewsDetails(event.id), {
+          loading: () => new LoadingDetailsNewsState(),
+          success: (reply) => new SuccessDetailsNewsState(reply.Result!),
+          failure: () => new FailureDetailsNewsState(),
+          needsResult: true,
+        }),
+      'restartable',
+    );
   }
 }
