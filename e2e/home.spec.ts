@@ -17,8 +17,7 @@ async function journalSeq(): Promise<number> {
 const journal = async (operation: string, after: number) =>
   ((await standin(`journal?operation=${operation}`)) as JournalEntry[]).filter((entry) => entry.seq > after);
 
-const pagesAsked = async (after: number) =>
-  (await journal('getNotification', after)).map((entry) => entry.query.find(([key]) => key === 'page')?.[1]);
+const pagesAsked = async (after: number) => (await journal('getNotification', after)).map((entry) => entry.query.find(([key]) => key === 'page')?.[1]);
 
 function expectedGreeting(hour: number): string {
   if (hour < 12) return 'صباح الخير 👋';

@@ -102,8 +102,7 @@ test.describe('main screen layouts', () => {
 });
 
 test.describe('themes', () => {
-  const background = (page: import('@playwright/test').Page) =>
-    page.getByTestId('main-home').evaluate((el) => getComputedStyle(el).backgroundColor);
+  const background = (page: import('@playwright/test').Page) => page.getByTestId('main-home').evaluate((el) => getComputedStyle(el).backgroundColor);
 
   for (const [stored, expected] of [
     ['dark', 'rgb(25, 25, 25)'],

@@ -112,7 +112,7 @@ test('a guest signs in from the intro; the form goes out in order, the token is 
     .toContainEqual([`Bearer ${session!.token}`, 200]);
 });
 
-test('a refused sign-in shows the wait dialog, then the service\'s message, and the citizen stays a guest', async ({ page }) => {
+test("a refused sign-in shows the wait dialog, then the service's message, and the citizen stays a guest", async ({ page }) => {
   const start = await journalSeq();
   await standin('scenario', {
     operation: 'loginController',

@@ -27,7 +27,7 @@ const stopAll = () => {
 };
 process.on('exit', stopAll);
 
-let code = 1;
+let code;
 try {
   children.push(await startStandin(standinPort, lookupPort));
   children.push(await startPreview(outDir, appPort));

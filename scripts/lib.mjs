@@ -80,7 +80,7 @@ export function findChromium() {
   const found = () => names.map(onPath).find(Boolean) ?? null;
   let path = found();
   if (!path && process.getuid?.() === 0) {
-    console.log('No Chromium found: installing Debian\'s chromium package');
+    console.log("No Chromium found: installing Debian's chromium package");
     execSync('apt-get update', { stdio: 'inherit' });
     execSync('DEBIAN_FRONTEND=noninteractive apt-get install -y chromium', { stdio: 'inherit' });
     path = found();
@@ -113,9 +113,8 @@ export function startStandin(standinPort, lookupPort) {
 
 /** Serves a built app from `outDir`. */
 export function startPreview(outDir, port) {
-  return startProcess(
-    'npx',
-    ['vite', 'preview', '--outDir', outDir, '--port', String(port), '--strictPort', '--host', '127.0.0.1', '--bypass-lock'],
-    { name: 'app', ready: /http:\/\/127\.0\.0\.1/ },
-  );
+  return startProcess('npx', ['vite', 'preview', '--outDir', outDir, '--port', String(port), '--strictPort', '--host', '127.0.0.1', '--bypass-lock'], {
+    name: 'app',
+    ready: /http:\/\/127\.0\.0\.1/,
+  });
 }

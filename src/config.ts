@@ -30,10 +30,7 @@ export const config = {
   /** The service host (paths under /MobileApp/TAMSORA/, /Common/MobileAds/3, /auth/zorel-token-v2). */
   serviceHost: checkedHost('VITE_SERVICE_HOST', setting('VITE_SERVICE_HOST', `http://127.0.0.1:${STANDIN_DEFAULT_PORT}`)),
   /** The second web host that answers the full-name look-up. */
-  nameLookupHost: checkedHost(
-    'VITE_NAME_LOOKUP_HOST',
-    setting('VITE_NAME_LOOKUP_HOST', `http://127.0.0.1:${STANDIN_DEFAULT_LOOKUP_PORT}`),
-  ),
+  nameLookupHost: checkedHost('VITE_NAME_LOOKUP_HOST', setting('VITE_NAME_LOOKUP_HOST', `http://127.0.0.1:${STANDIN_DEFAULT_LOOKUP_PORT}`)),
   ssoClientId: setting('VITE_SSO_CLIENT_ID', ''),
   ssoClientSecret: setting('VITE_SSO_CLIENT_SECRET', ''),
   /** The one-character user-name and password placeholder of the sign-in body. */

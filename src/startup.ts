@@ -26,7 +26,10 @@ export async function startCloudServices(): Promise<void> {
     return;
   }
   try {
-    void crashReporterPort.get().setCollectionEnabled(true).catch(() => undefined);
+    void crashReporterPort
+      .get()
+      .setCollectionEnabled(true)
+      .catch(() => undefined);
   } catch (error) {
     void crashReporterPort.get().recordError(error);
   }

@@ -32,7 +32,17 @@ describe('stand-in account operations, decoded by the client', () => {
     const reply = await signIn('mohammed');
     expect([reply.httpStatus, reply.StatusCode, reply.Result?.FullName, reply.Result?.token_type]).toEqual([200, 1, 'محمد أحمد سالم العطار', 'bearer']);
     const [entry] = await journal('?operation=loginController');
-    expect(entry!.form!.map(([key]) => key)).toEqual(['Username', 'Password', 'System', 'DeviceID', 'Version', 'FBToken', 'MobileType', 'QuvelToken', 'QuvelRefresh']);
+    expect(entry!.form!.map(([key]) => key)).toEqual([
+      'Username',
+      'Password',
+      'System',
+      'DeviceID',
+      'Version',
+      'FBToken',
+      'MobileType',
+      'QuvelToken',
+      'QuvelRefresh',
+    ]);
     expect(entry!.headers['content-type']).toBe('application/x-www-form-urlencoded; charset=utf-8');
   });
 

@@ -38,8 +38,7 @@ interface ScenarioState extends Scenario {
 
 function createSessions(): Sessions & { clear(): void } {
   const byToken = new Map<string, { citizen: Citizen; ssoToken: string }>();
-  const tokenOf = (authorization: string | undefined) =>
-    authorization?.startsWith('Bearer ') ? authorization.slice('Bearer '.length) : null;
+  const tokenOf = (authorization: string | undefined) => (authorization?.startsWith('Bearer ') ? authorization.slice('Bearer '.length) : null);
   return {
     open(citizen, ssoToken = '') {
       const token = randomBytes(24).toString('hex');
@@ -329,7 +328,10 @@ function registerImages(app: FastifyInstance): void {
     if (!/^[A-Za-z0-9_.-]+$/.test(file) || file.startsWith('.')) return reply.code(404).send();
     try {
       const data = readFileSync(join(IMAGES_DIR, file));
-      return reply.header('Content-Type', mime.getType(file) ?? 'application/octet-stream').header('Cache-Control', 'max-age=3600').send(data);
+      return reply
+        .header('Content-Type', mime.getType(file) ?? 'application/octet-stream')
+        .header('Cache-Control', 'max-age=3600')
+        .send(data);
     } catch {
       return reply.code(404).send();
     }
@@ -337,7 +339,5 @@ function registerImages(app: FastifyInstance): void {
 
   // Map tiles: one plain grid tile for every address, so the map draws without an outside tile server.
   const tile = readFileSync(join(IMAGES_DIR, '..', 'tile.png'));
-  app.get('/tiles/:z/:x/:y', async (_request, reply) =>
-    reply.header('Content-Type', 'image/png').header('Cache-Control', 'max-age=86400').send(tile),
-  );
+  app.get('/tiles/:z/:x/:y', async (_request, reply) => reply.header('Content-Type', 'image/png').header('Cache-Control', 'max-age=86400').send(tile));
 }

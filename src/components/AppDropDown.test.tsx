@@ -36,7 +36,10 @@ function mount(props: Partial<AppDropDownProps> = {}) {
   const open = () => fireEvent.click(screen.getByRole('textbox', { name: 'الدولة' }));
   const sheet = () => within(screen.getByTestId('drop-down-sheet'));
   const search = (query: string) => fireEvent.change(sheet().getByRole('searchbox', { name: 'بحث' }), { target: { value: query } });
-  const rows = () => sheet().queryAllByRole('listitem').map((row) => row.textContent);
+  const rows = () =>
+    sheet()
+      .queryAllByRole('listitem')
+      .map((row) => row.textContent);
   return { controller, key, onSelect, onMultiSelect, open, sheet, search, rows, ...app };
 }
 
@@ -101,7 +104,16 @@ describe('AppDropDown, single selection', () => {
     function Caller() {
       const [code, setCode] = useState<number | null>(0);
       return (
-        <AppDropDown hint="h" options={options} onSelect={setCode} onMultiSelect={() => undefined} selectedId={code} presetIds={[]} controller={controller} title="الدولة" />
+        <AppDropDown
+          hint="h"
+          options={options}
+          onSelect={setCode}
+          onMultiSelect={() => undefined}
+          selectedId={code}
+          presetIds={[]}
+          controller={controller}
+          title="الدولة"
+        />
       );
     }
     renderWithApp(<Caller />);
@@ -132,7 +144,11 @@ describe('AppDropDown, multiple selection', () => {
     fireEvent.click(sheet().getByRole('checkbox', { name: 'الأردن' }));
     fireEvent.click(sheet().getByRole('button', { name: 'اختيار' }));
     open();
-    expect(sheet().getAllByRole('checkbox').filter((box) => box.getAttribute('aria-checked') === 'true')).toHaveLength(0);
+    expect(
+      sheet()
+        .getAllByRole('checkbox')
+        .filter((box) => box.getAttribute('aria-checked') === 'true'),
+    ).toHaveLength(0);
   });
 
   it('confirming with nothing ticked empties the field, reports [] and the validator speaks', () => {

@@ -23,13 +23,21 @@ const controls = () => within(screen.getByTestId('stepper-controls'));
 describe('CustomStepper', () => {
   it.each(['h', 'v'])('layout %s: the first step shows only continue, later steps back and continue with their labels', (type) => {
     const { onStepContinue, unmount } = mount({ type, steps: steps([StepState.editing, StepState.disabled, StepState.disabled]) });
-    expect(controls().getAllByRole('button').map((b) => b.textContent)).toEqual(['التالي']);
+    expect(
+      controls()
+        .getAllByRole('button')
+        .map((b) => b.textContent),
+    ).toEqual(['التالي']);
     fireEvent.click(controls().getByRole('button', { name: 'التالي' }));
     expect(onStepContinue).toHaveBeenCalledTimes(1);
     unmount();
 
     const last = mount({ type, currentStep: 2, steps: steps([StepState.complete, StepState.complete, StepState.editing]) });
-    expect(controls().getAllByRole('button').map((b) => b.textContent)).toEqual(['السابق', 'ارسال']);
+    expect(
+      controls()
+        .getAllByRole('button')
+        .map((b) => b.textContent),
+    ).toEqual(['السابق', 'ارسال']);
     fireEvent.click(controls().getByRole('button', { name: 'السابق' }));
     expect(last.onStepCancel).toHaveBeenCalledTimes(1);
     expect(last.onStepContinue).not.toHaveBeenCalled();

@@ -69,7 +69,13 @@ function stepperPalette(theme: Theme): Palette {
   return {
     dark,
     circle: (active) =>
-      active ? (dark ? theme.palette.secondary.main : theme.palette.primary.main) : dark ? theme.palette.background.default : alpha(theme.palette.text.primary, 0.38),
+      active
+        ? dark
+          ? theme.palette.secondary.main
+          : theme.palette.primary.main
+        : dark
+          ? theme.palette.background.default
+          : alpha(theme.palette.text.primary, 0.38),
     error: dark ? '#EF5350' : '#F44336',
     title: (state) => {
       if (state === StepState.error) return dark ? '#EF5350' : '#F44336';
@@ -86,7 +92,12 @@ function StepCircle({ index, state, active, palette }: { index: number; state: S
   let inner: ReactNode;
   if (state === StepState.editing) inner = <EditIcon sx={{ fontSize: sp(16) }} />;
   else if (state === StepState.complete) inner = <CheckIcon sx={{ fontSize: sp(16) }} />;
-  else inner = <Box component="span" sx={{ fontSize: sp(12), transform: `translateY(${sp(3)})` }}>{index + 1}</Box>;
+  else
+    inner = (
+      <Box component="span" sx={{ fontSize: sp(12), transform: `translateY(${sp(3)})` }}>
+        {index + 1}
+      </Box>
+    );
   return (
     <Box
       data-symbol="circle"
@@ -115,7 +126,22 @@ function StepTriangle({ palette }: { palette: Palette }) {
         <polygon points="12,0 24,20.7846 0,20.7846" fill={palette.error} />
       </svg>
       {/* the mark sits 80 % of the way from the centre to the bottom edge */}
-      <Box component="span" sx={{ position: 'absolute', insetInline: 0, top: 0, bottom: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', transform: 'translateY(calc(0.8 * 12px - 50%))', color: '#fff', fontSize: sp(12), lineHeight: 1 }}>
+      <Box
+        component="span"
+        sx={{
+          position: 'absolute',
+          insetInline: 0,
+          top: 0,
+          bottom: 0,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          transform: 'translateY(calc(0.8 * 12px - 50%))',
+          color: '#fff',
+          fontSize: sp(12),
+          lineHeight: 1,
+        }}
+      >
         !
       </Box>
     </Box>
@@ -171,7 +197,17 @@ function ControlBar({ step, onContinue, onCancel, palette }: { step: CustomStep;
     <Paper
       elevation={2}
       data-testid="stepper-controls"
-      sx={{ height: 48, mx: sp(5), mt: sp(10), borderRadius: sp(10), display: 'flex', alignItems: 'center', justifyContent: 'space-between', boxSizing: 'border-box', backgroundImage: 'none' }}
+      sx={{
+        height: 48,
+        mx: sp(5),
+        mt: sp(10),
+        borderRadius: sp(10),
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        boxSizing: 'border-box',
+        backgroundImage: 'none',
+      }}
     >
       {step.backLabel !== '' ? (
         <Button
@@ -208,7 +244,15 @@ function StepHeaderButton({ disabled, onTap, children, label }: { disabled: bool
       tabIndex={disabled ? -1 : 0}
       aria-label={label}
       onClick={onTap}
-      sx={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-start', textAlign: 'start', borderRadius: 1, px: '4px', '&.Mui-disabled': { pointerEvents: 'none' } }}
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'flex-start',
+        textAlign: 'start',
+        borderRadius: 1,
+        px: '4px',
+        '&.Mui-disabled': { pointerEvents: 'none' },
+      }}
     >
       {children}
     </ButtonBase>
@@ -251,7 +295,15 @@ export function CustomStepper({ steps, type, currentStep, onStepTapped, onStepCo
         <Paper
           data-testid="stepper-panel"
           elevation={2}
-          sx={{ width: sp(200), flexShrink: 0, borderRadius: sp(10), maxHeight: '100%', overflowY: 'auto', overscrollBehavior: 'contain', backgroundImage: 'none' }}
+          sx={{
+            width: sp(200),
+            flexShrink: 0,
+            borderRadius: sp(10),
+            maxHeight: '100%',
+            overflowY: 'auto',
+            overscrollBehavior: 'contain',
+            backgroundImage: 'none',
+          }}
         >
           {steps.map((step, i) => (
             <Box key={i} ref={(el: HTMLDivElement | null) => void (anchors.current[i] = el)} sx={{ mx: sp(20) }}>

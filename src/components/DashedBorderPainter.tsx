@@ -19,16 +19,7 @@ export function DashedBorderPainter({ strokeWidth, color }: DashedBorderPainterP
       height={height}
       style={{ position: 'absolute', top: 0, insetInline: 0, overflow: 'visible', pointerEvents: 'none' }}
     >
-      <line
-        x1={0}
-        y1={0}
-        x2="100%"
-        y2={0}
-        stroke={cssColor(color)}
-        strokeWidth={strokeWidth}
-        strokeLinecap="round"
-        strokeDasharray="2 2"
-      />
+      <line x1={0} y1={0} x2="100%" y2={0} stroke={cssColor(color)} strokeWidth={strokeWidth} strokeLinecap="round" strokeDasharray="2 2" />
     </svg>
   );
 }

@@ -21,12 +21,7 @@ export interface IconWithBackgroundProps {
 export function IconWithBackground({ width, height, asset = '', iconColor, boxColor, radius = 0 }: IconWithBackgroundProps) {
   return (
     <Box sx={{ p: sp(5), bgcolor: cssColor(boxColor), borderRadius: radius, display: 'inline-flex', flexShrink: 0 }}>
-      <SvgAsset
-        asset={asset}
-        width={width === undefined ? 'auto' : sp(width)}
-        height={height === undefined ? 'auto' : sp(height)}
-        color={iconColor}
-      />
+      <SvgAsset asset={asset} width={width === undefined ? 'auto' : sp(width)} height={height === undefined ? 'auto' : sp(height)} color={iconColor} />
     </Box>
   );
 }

@@ -30,14 +30,7 @@ export function MyAppBar({ height, title, color, action }: MyAppBarProps) {
       <AppBar component="header">
         <Toolbar disableGutters sx={{ minHeight: `${sp(height)} !important`, height: sp(height) }}>
           <Box sx={{ width: sp(40), flexShrink: 0, display: 'flex', justifyContent: 'center', paddingInlineStart: sp(12), boxSizing: 'content-box' }}>
-            <IconSvgPressed
-              asset="assets/icons/back_right.svg"
-              label="رجوع"
-              color={ink}
-              firstSize={43}
-              secondSize={22}
-              onTap={() => navigator.pop()}
-            />
+            <IconSvgPressed asset="assets/icons/back_right.svg" label="رجوع" color={ink} firstSize={43} secondSize={22} onTap={() => navigator.pop()} />
           </Box>
           <Box
             component="h1"

@@ -14,7 +14,20 @@ export interface NoDataWidgetProps {
 
 function Line({ text }: { text: string }) {
   return (
-    <Box component="span" data-testid="no-data-line" sx={{ display: 'block', minHeight: '1lh', fontSize: sp(25), fontWeight: 600, textAlign: 'center', color: 'app.muted', whiteSpace: 'pre-wrap', flexShrink: 0 }}>
+    <Box
+      component="span"
+      data-testid="no-data-line"
+      sx={{
+        display: 'block',
+        minHeight: '1lh',
+        fontSize: sp(25),
+        fontWeight: 600,
+        textAlign: 'center',
+        color: 'app.muted',
+        whiteSpace: 'pre-wrap',
+        flexShrink: 0,
+      }}
+    >
       {text}
     </Box>
   );
@@ -24,7 +37,10 @@ function Line({ text }: { text: string }) {
 export function NoDataWidget({ title, image, subtitle, fixedHeight = true, testId = 'no-data' }: NoDataWidgetProps) {
   const gap = <Box sx={{ height: sp(10), flexShrink: 0 }} />;
   return (
-    <Box data-testid={testId} sx={{ height: fixedHeight ? sp(340) : 'auto', overflowY: 'auto', display: 'flex', flexDirection: 'column', alignItems: 'center', px: sp(10) }}>
+    <Box
+      data-testid={testId}
+      sx={{ height: fixedHeight ? sp(340) : 'auto', overflowY: 'auto', display: 'flex', flexDirection: 'column', alignItems: 'center', px: sp(10) }}
+    >
       {gap}
       <Line text={title} />
       {gap}

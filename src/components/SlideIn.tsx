@@ -16,9 +16,5 @@ const fromLeft = keyframes`
 
 /** A block that moves into place over 800 ms while it fades in, once, `delayMs` after it is first drawn. */
 export function SlideIn({ delayMs, from = 'below', children }: { delayMs: number; from?: 'below' | 'left'; children: ReactNode }) {
-  return (
-    <Box sx={{ width: '100%', animation: `${from === 'below' ? fromBelow : fromLeft} 800ms ease-out ${delayMs}ms both` }}>
-      {children}
-    </Box>
-  );
+  return <Box sx={{ width: '100%', animation: `${from === 'below' ? fromBelow : fromLeft} 800ms ease-out ${delayMs}ms both` }}>{children}</Box>;
 }

@@ -10,7 +10,12 @@ function fakes(initializeApp: () => Promise<void>, setCollectionEnabled: (enable
   cloudPort.set({ initializeApp });
   const recordError = vi.fn(async () => undefined);
   crashReporterPort.set({ setCollectionEnabled: vi.fn(setCollectionEnabled), recordError });
-  const push = { getToken: async () => 'device-token', onForegroundMessage: vi.fn(() => () => undefined), setBackgroundHandler: vi.fn(), setForegroundPresentationOptions: async () => undefined } satisfies PushPort;
+  const push = {
+    getToken: async () => 'device-token',
+    onForegroundMessage: vi.fn(() => () => undefined),
+    setBackgroundHandler: vi.fn(),
+    setForegroundPresentationOptions: async () => undefined,
+  } satisfies PushPort;
   pushPort.set(push);
   return { push, recordError };
 }
@@ -44,9 +49,12 @@ describe('start-up of the cloud services', () => {
 
   it('a synchronous failure of the crash-report switch is recorded and start-up goes on', async () => {
     const failure = new Error('crash reporter broken');
-    const { push, recordError } = fakes(async () => undefined, () => {
-      throw failure;
-    });
+    const { push, recordError } = fakes(
+      async () => undefined,
+      () => {
+        throw failure;
+      },
+    );
     await startCloudServices();
     expect(recordError).toHaveBeenCalledWith(failure);
     expect(push.setBackgroundHandler).toHaveBeenCalled();

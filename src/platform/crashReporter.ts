@@ -13,8 +13,7 @@ function message(error: unknown): string {
 function nativeReporter(): CrashReporterPort {
   return {
     setCollectionEnabled: (enabled) => FirebaseCrashlytics.setEnabled({ enabled }),
-    recordError: (error) =>
-      FirebaseCrashlytics.recordException({ message: message(error), stacktrace: undefined }).catch(() => undefined),
+    recordError: (error) => FirebaseCrashlytics.recordException({ message: message(error), stacktrace: undefined }).catch(() => undefined),
   };
 }
 

@@ -23,9 +23,7 @@ function capacitorNetwork(): NetworkPort {
       return fromCapacitor(status.connected, status.connectionType);
     },
     onChange(listener) {
-      const handle = Network.addListener('networkStatusChange', (status) =>
-        listener(fromCapacitor(status.connected, status.connectionType)),
-      );
+      const handle = Network.addListener('networkStatusChange', (status) => listener(fromCapacitor(status.connected, status.connectionType)));
       return () => {
         void handle.then((h) => h.remove());
       };

@@ -35,7 +35,11 @@ describe('push port in the browser', () => {
   });
 
   it('reads a web payload: notification part with its display settings, data map, message id', () => {
-    expect(fromWebPayload({ messageId: 'x', notification: { title: 'a' } })).toEqual({ messageId: 'x', data: {}, notification: { title: 'a', body: undefined, android: {} } });
+    expect(fromWebPayload({ messageId: 'x', notification: { title: 'a' } })).toEqual({
+      messageId: 'x',
+      data: {},
+      notification: { title: 'a', body: undefined, android: {} },
+    });
     expect(fromWebPayload({ data: 'oops' }).data).toEqual({});
   });
 });

@@ -17,15 +17,7 @@ function useNotifiers(): Notifiers {
 }
 
 /** Provides `MyProvider` (created on its first lookup) and the given `ThemeProvider`. */
-export function AppNotifiers({
-  themeProvider,
-  myProvider,
-  children,
-}: {
-  themeProvider: ThemeProvider;
-  myProvider?: MyProvider;
-  children: ReactNode;
-}) {
+export function AppNotifiers({ themeProvider, myProvider, children }: { themeProvider: ThemeProvider; myProvider?: MyProvider; children: ReactNode }) {
   const [notifiers] = useState<Notifiers>(() => {
     let instance: MyProvider | null = myProvider ?? null;
     return { myProvider: () => (instance ??= new MyProvider()), themeProvider };

@@ -19,7 +19,13 @@ import {
   SuccessTopNewsState,
 } from './news/NewsBloc';
 import { FailureDetailsNewsState, GetNewsDetailsEvent, NewsDetails_Bloc, SuccessDetailsNewsState } from './news_details/NewsDetails_Bloc';
-import { FailureNotificationState, GetNotificationEvent, LoadMoreNotificationEvent, NotificationBloc, SuccessNotificationState } from './notification/NotificationBloc';
+import {
+  FailureNotificationState,
+  GetNotificationEvent,
+  LoadMoreNotificationEvent,
+  NotificationBloc,
+  SuccessNotificationState,
+} from './notification/NotificationBloc';
 
 const clearSession = vi.hoisted(() => vi.fn(async () => undefined));
 vi.mock('../session', () => ({ clearSession }));
@@ -28,7 +34,10 @@ type Decoder = (abstract new (...args: never[]) => unknown) & { fromJson(value: 
 const decode = <C extends Decoder>(record: C, text: string, status = 200) => record.fromJson(parseJson(text), status) as InstanceType<C>;
 
 /** The states a holder emits for one event, after the loading state. */
-async function statesAfterLoading(holder: { subscribe(l: (s: unknown) => void): () => void; add(e: object): Promise<void> }, event: object): Promise<unknown[]> {
+async function statesAfterLoading(
+  holder: { subscribe(l: (s: unknown) => void): () => void; add(e: object): Promise<void> },
+  event: object,
+): Promise<unknown[]> {
   const states: unknown[] = [];
   const stop = holder.subscribe((s) => states.push(s));
   await holder.add(event);

@@ -60,7 +60,15 @@ describe('AuthBloc', () => {
     expect(sent.headers.Authorization).toBeUndefined();
     const fields = [...new URLSearchParams(new TextDecoder().decode(sent.body as Uint8Array))];
     expect(fields.map(([k]) => k)).toEqual(['Username', 'Password', 'System', 'DeviceID', 'Version', 'FBToken', 'MobileType', 'QuvelToken', 'QuvelRefresh']);
-    expect(Object.fromEntries(fields)).toMatchObject({ System: 'TAMSORA', DeviceID: 'device-7', Version: '1.0', FBToken: '', MobileType: '1', QuvelToken: 'sso-token', QuvelRefresh: 'sso-refresh' });
+    expect(Object.fromEntries(fields)).toMatchObject({
+      System: 'TAMSORA',
+      DeviceID: 'device-7',
+      Version: '1.0',
+      FBToken: '',
+      MobileType: '1',
+      QuvelToken: 'sso-token',
+      QuvelRefresh: 'sso-refresh',
+    });
   });
 
   it('a second sign-in replaces the first one and nothing of it survives', async () => {
@@ -111,7 +119,11 @@ describe('LogoutBloc', () => {
     const bloc = new LogoutBloc();
     const states = await statesOf(bloc, () => bloc.add(new ResponseLogoutEvent()));
     expect(states.map((s) => s.constructor)).toEqual([LoadingLogoutState, SuccessLogoutState]);
-    expect([requests[0]!.method, requests[0]!.url.endsWith('/MobileApp/TAMSORA/LogOut'), requests[0]!.headers.Authorization]).toEqual(['POST', true, 'Bearer live']);
+    expect([requests[0]!.method, requests[0]!.url.endsWith('/MobileApp/TAMSORA/LogOut'), requests[0]!.headers.Authorization]).toEqual([
+      'POST',
+      true,
+      'Bearer live',
+    ]);
     expect(store.data.get('token')).toBe('Bearer live');
     expect(appPreferences.user).toBe('{"StatusCode":1}');
   });
@@ -119,7 +131,7 @@ describe('LogoutBloc', () => {
   it.each([
     ['200 with StatusCode 0', 200, 'لا يمكن تسجيل الخروج الآن'],
     ['401', 401, 'انتهت الجلسة'],
-  ])('%s fails with the reply\'s message and deletes nothing', async (_case, status, message) => {
+  ])("%s fails with the reply's message and deletes nothing", async (_case, status, message) => {
     serve(() => ({ status, body: JSON.stringify({ StatusCode: 0, Message: message, Result: null }) }));
     const bloc = new LogoutBloc();
     await bloc.add(new ResponseLogoutEvent());

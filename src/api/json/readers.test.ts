@@ -62,8 +62,7 @@ describe('typed readers', () => {
 
   it('a failure deep inside names the whole key path and the kind found', () => {
     const json = jsonObject(parseJson('{"Result": {"Data": [{"ID": 1}, {"ID": 1.0}]}}'));
-    const decode = () =>
-      readObject(json, 'Result', (result) => readObjectList(result, 'Data', (item) => readInt(item, 'ID')));
+    const decode = () => readObject(json, 'Result', (result) => readObjectList(result, 'Data', (item) => readInt(item, 'ID')));
     expect(decode).toThrow(new JsonDecodeError('Result.Data[1].ID', 'an integer', 'the real 1.0'));
     expect(decode).toThrow('"Result.Data[1].ID": expected an integer, found the real 1.0');
   });

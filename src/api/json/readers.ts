@@ -59,13 +59,7 @@ function fail(key: string, expected: string, value: unknown): never {
 }
 
 export function isJsonObject(value: unknown): value is JsonObject {
-  return (
-    typeof value === 'object' &&
-    value !== null &&
-    !Array.isArray(value) &&
-    !(value instanceof WrittenReal) &&
-    !(value instanceof LongInteger)
-  );
+  return typeof value === 'object' && value !== null && !Array.isArray(value) && !(value instanceof WrittenReal) && !(value instanceof LongInteger);
 }
 
 /** The decoded reply as an object; anything else fails. */

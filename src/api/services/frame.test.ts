@@ -125,7 +125,7 @@ describe('request kinds', () => {
     expect([r.method, r.url, r.body.length]).toEqual(['GET', '/MobileApp/TAMSORA/NewsDetails?ID=12', 0]);
   });
 
-  it('a bare POST has an empty body and keeps the set\'s content type', async () => {
+  it("a bare POST has an empty body and keeps the set's content type", async () => {
     await post('/MobileApp/TAMSORA/Judicial', 'AnyAcceptTokenJson', Raw);
     const r = last();
     expect([r.method, r.body.length, r.headers['content-type']]).toEqual(['POST', 0, 'application/json']);
@@ -182,10 +182,12 @@ describe('request kinds', () => {
     );
     const r = last();
     expect(r.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
-    const form = await new Request('http://x/', { method: 'POST', headers: { 'content-type': r.headers['content-type']! }, body: new Uint8Array(r.body) }).formData();
-    const entries = [...form.entries()].map(([name, value]) =>
-      typeof value === 'string' ? [name, value] : [name, value.name, value.type, value.size],
-    );
+    const form = await new Request('http://x/', {
+      method: 'POST',
+      headers: { 'content-type': r.headers['content-type']! },
+      body: new Uint8Array(r.body),
+    }).formData();
+    const entries = [...form.entries()].map(([name, value]) => (typeof value === 'string' ? [name, value] : [name, value.name, value.type, value.size]));
     expect(entries).toEqual([
       ['Title', 'طلب تغطية صحفية'],
       ['Follower[0].ID_NUM', '1'],

@@ -194,12 +194,6 @@ export function postForm<R>(
 }
 
 /** POST of a multipart body: text fields first, then the file parts in list order. */
-export function postMultipart<R>(
-  path: string,
-  headers: HeaderSetName,
-  fields: FormFields,
-  files: readonly FilePart[],
-  record: ServiceRecord<R>,
-): Promise<R> {
+export function postMultipart<R>(path: string, headers: HeaderSetName, fields: FormFields, files: readonly FilePart[], record: ServiceRecord<R>): Promise<R> {
   return send({ method: 'POST', path, headers, body: { kind: 'multipart', fields, files }, record });
 }

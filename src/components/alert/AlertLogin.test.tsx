@@ -81,7 +81,7 @@ describe('AlertLogin', () => {
     expect(screen.getByRole('dialog', { name: 'تسجيل الدخول' })).toBeVisible();
   });
 
-  it('a refused sign-in shows the wait dialog, then the error with the service\'s message over the sign-in dialog', async () => {
+  it("a refused sign-in shows the wait dialog, then the error with the service's message over the sign-in dialog", async () => {
     let answer!: (reply: FakeReply) => void;
     serve(() => new Promise<FakeReply>((resolve) => (answer = resolve)));
     const { navigator } = open();

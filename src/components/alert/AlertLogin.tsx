@@ -83,7 +83,11 @@ export function AlertLogin({ route }: AlertLoginProps) {
       if (error instanceof SsoAnswerError) return;
     }
     if (!current.mounted) return;
-    const tokenFB = (await pushTokenPort.get().token().catch(() => null)) ?? '';
+    const tokenFB =
+      (await pushTokenPort
+        .get()
+        .token()
+        .catch(() => null)) ?? '';
     const deviceId = await (current.deviceId ??= readDeviceId());
     if (!current.mounted) return;
     void authBloc.add(new LoginEvent(deviceId, tokenFB, String(MobileType()), current.ssoToken, current.ssoRefreshToken));

@@ -53,7 +53,14 @@ export function HeaderButtons({ anchors, count, connected, iconSize, gap, anchor
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: sp(gap), flexShrink: 0 }}>
       <Box ref={anchors.bell} sx={square}>
-        <IconBtnWithCounter asset="assets/icons/Bell.svg" label="الاشعارات" count={count} firstSize={iconSize} secondSize={iconSize} onTap={() => void onBell()} />
+        <IconBtnWithCounter
+          asset="assets/icons/Bell.svg"
+          label="الاشعارات"
+          count={count}
+          firstSize={iconSize}
+          secondSize={iconSize}
+          onTap={() => void onBell()}
+        />
       </Box>
       <Box ref={anchors.ads} sx={square}>
         {plain('الاعلانات', 'assets/icons/ads.svg', RouteNames.ads_news)}

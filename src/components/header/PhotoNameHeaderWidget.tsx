@@ -47,7 +47,9 @@ export function PhotoNameHeaderWidget({ name, photos, guest, judicial }: PhotoNa
             boxSizing: 'border-box',
           }}
         >
-          {photo && <Box component="img" src={photo} alt="" data-testid="person-photo" sx={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }} />}
+          {photo && (
+            <Box component="img" src={photo} alt="" data-testid="person-photo" sx={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }} />
+          )}
         </Box>
         <Box sx={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
           <Box component="span" sx={{ fontSize: sp(11), fontWeight: 300, whiteSpace: 'nowrap' }}>

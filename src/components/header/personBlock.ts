@@ -35,7 +35,7 @@ export function personBlockFor(state: CtznDetailsState, connected: boolean, read
   if (state instanceof SuccessState && state.response.Result) return citizenBlock(state.response.Result);
   if (state instanceof LoadingState) return 'loading';
   if (!connected) {
-    let stored = '';
+    let stored: string;
     try {
       stored = readStoredUser();
     } catch {

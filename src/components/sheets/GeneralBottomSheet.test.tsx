@@ -58,7 +58,13 @@ describe('general bottom sheets', () => {
     act(() =>
       generalStateBottomSheet(
         (scope) => (
-          <button type="button" onClick={() => { files.push('new.png'); scope.redraw(); }}>
+          <button
+            type="button"
+            onClick={() => {
+              files.push('new.png');
+              scope.redraw();
+            }}
+          >
             {`ملفات ${files.length}`}
           </button>
         ),

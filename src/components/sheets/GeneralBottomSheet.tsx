@@ -66,9 +66,19 @@ function GeneralSheetFrame({ content, height, formKey, title, listeners }: Frame
   const body = typeof content === 'function' ? content(scope) : content;
   return (
     <SheetSurface label={title}>
-      {listeners?.map((listener, i) => <Fragment key={i}>{listener}</Fragment>)}
+      {listeners?.map((listener, i) => (
+        <Fragment key={i}>{listener}</Fragment>
+      ))}
       <Box sx={{ mb: `${keyboard}px` }}>
-        <Box sx={{ height: typeof height === 'number' ? h(height) : height, maxHeight: `calc(100vh - ${keyboard}px - 40px)`, width: '100%', p: sp(15), boxSizing: 'border-box' }}>
+        <Box
+          sx={{
+            height: typeof height === 'number' ? h(height) : height,
+            maxHeight: `calc(100vh - ${keyboard}px - 40px)`,
+            width: '100%',
+            p: sp(15),
+            boxSizing: 'border-box',
+          }}
+        >
           <AppForm formKey={formKey ?? undefined}>
             <Box sx={{ height: '100%', overflowY: 'auto' }}>
               <Box sx={{ width: sp(900), maxWidth: '100%', mx: 'auto' }}>

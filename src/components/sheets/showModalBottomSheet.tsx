@@ -49,7 +49,11 @@ export function useVerticalDrag(onRelease: (movedDown: number) => void) {
 /** The grip at the top of a sheet that takes the drag. */
 export function SheetHandle(props: ReturnType<typeof useVerticalDrag>['handlers']) {
   return (
-    <Box data-testid="sheet-handle" {...props} sx={{ touchAction: 'none', cursor: 'grab', py: '8px', display: 'flex', justifyContent: 'center', flexShrink: 0 }}>
+    <Box
+      data-testid="sheet-handle"
+      {...props}
+      sx={{ touchAction: 'none', cursor: 'grab', py: '8px', display: 'flex', justifyContent: 'center', flexShrink: 0 }}
+    >
       <Box sx={{ width: 32, height: 4, borderRadius: 2, bgcolor: 'rgba(158, 158, 158, 0.6)' }} />
     </Box>
   );

@@ -28,7 +28,15 @@ function Silhouette({ id, color }: { id: string; color: number }) {
  * The loading effect: the content shows only as silhouettes in the base colour, and a lighter band of the
  * highlight colour sweeps across it from right to left, once every 1.5 s, for as long as it is shown.
  */
-export function Shimmer({ children, highlightColor = SHIMMER_HIGHLIGHT, baseColor = SHIMMER_BASE }: { children: ReactNode; highlightColor?: number; baseColor?: number }) {
+export function Shimmer({
+  children,
+  highlightColor = SHIMMER_HIGHLIGHT,
+  baseColor = SHIMMER_BASE,
+}: {
+  children: ReactNode;
+  highlightColor?: number;
+  baseColor?: number;
+}) {
   const id = useId().replace(/:/g, '');
   const band = 'linear-gradient(100deg, transparent 0%, transparent 35%, #000 50%, transparent 65%, transparent 100%)';
   return (

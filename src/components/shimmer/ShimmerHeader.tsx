@@ -13,7 +13,15 @@ export function ShimmerHeader() {
           component="img"
           src={assetUrl('assets/icons/user.png')}
           alt=""
-          sx={{ width: sp(40), height: sp(40), borderRadius: '50%', border: '3px solid #2377BD', bgcolor: '#052E6B', objectFit: 'cover', boxSizing: 'border-box' }}
+          sx={{
+            width: sp(40),
+            height: sp(40),
+            borderRadius: '50%',
+            border: '3px solid #2377BD',
+            bgcolor: '#052E6B',
+            objectFit: 'cover',
+            boxSizing: 'border-box',
+          }}
         />
         <Box sx={{ width: sp(10) }} />
         <Box sx={{ width: sp(65), display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>

@@ -17,7 +17,14 @@ export function ShimmerListLocation() {
             <Box sx={{ display: 'flex', alignItems: 'center', gap: 2, p: '10px' }}>
               <IconWithBackground width={40} height={40} asset="assets/icons/logo_zorel.svg" iconColor={0xff052e6b} boxColor="transparent" />
               <Box sx={{ ...AppThemes.TitleSelectStyle, flex: 1 }}>name</Box>
-              <IconWithBackground width={18} height={18} asset="assets/icons/back.svg" iconColor={dark ? 0xff052e6b : 0xffffffff} boxColor={0xff052e6b} radius={sp(7)} />
+              <IconWithBackground
+                width={18}
+                height={18}
+                asset="assets/icons/back.svg"
+                iconColor={dark ? 0xff052e6b : 0xffffffff}
+                boxColor={0xff052e6b}
+                radius={sp(7)}
+              />
             </Box>
           </Paper>
         ))}

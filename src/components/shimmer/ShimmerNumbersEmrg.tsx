@@ -15,9 +15,29 @@ export function ShimmerNumbersEmrg() {
       <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
         <Box sx={{ height: sp(150), display: 'flex', overflowX: 'auto', px: sp(15), py: sp(5), boxSizing: 'border-box' }}>
           {Array.from({ length: 5 }, (_, i) => (
-            <Paper key={i} elevation={1} sx={{ width: sp(120), height: sp(120), flexShrink: 0, bgcolor: '#fff', borderRadius: sp(20), m: '5px', py: '2px', backgroundImage: 'none' }}>
-              <Box sx={{ p: sp(5), display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', height: '100%', boxSizing: 'border-box' }}>
-                <IconWithBackground width={35} height={35} asset="assets/icons/logo_zorel.svg" iconColor={dark ? 0xffffffff : 0xff052e6b} boxColor="transparent" />
+            <Paper
+              key={i}
+              elevation={1}
+              sx={{ width: sp(120), height: sp(120), flexShrink: 0, bgcolor: '#fff', borderRadius: sp(20), m: '5px', py: '2px', backgroundImage: 'none' }}
+            >
+              <Box
+                sx={{
+                  p: sp(5),
+                  display: 'flex',
+                  flexDirection: 'column',
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                  height: '100%',
+                  boxSizing: 'border-box',
+                }}
+              >
+                <IconWithBackground
+                  width={35}
+                  height={35}
+                  asset="assets/icons/logo_zorel.svg"
+                  iconColor={dark ? 0xffffffff : 0xff052e6b}
+                  boxColor="transparent"
+                />
                 <Box sx={AppThemes.TitleSelectStyle}>ارقام الطوارئ ...</Box>
               </Box>
             </Paper>
@@ -27,7 +47,10 @@ export function ShimmerNumbersEmrg() {
           <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr' }}>
             {Array.from({ length: 10 }, (_, i) => (
               <Box key={i} sx={{ aspectRatio: '2 / 1', display: 'flex' }}>
-                <Paper elevation={1} sx={{ flex: 1, m: '5px', p: '5px', borderRadius: sp(15), bgcolor: '#fff', display: 'flex', alignItems: 'center', backgroundImage: 'none' }}>
+                <Paper
+                  elevation={1}
+                  sx={{ flex: 1, m: '5px', p: '5px', borderRadius: sp(15), bgcolor: '#fff', display: 'flex', alignItems: 'center', backgroundImage: 'none' }}
+                >
                   <Box sx={{ flex: 1, textAlign: 'center' }}>
                     <Box sx={{ fontSize: sp(13), color: '#052E6B', fontWeight: 500, minHeight: '1.2em' }} />
                     <Box sx={{ fontSize: sp(13), color: '#707070', fontWeight: 500, minHeight: '1.2em' }} />

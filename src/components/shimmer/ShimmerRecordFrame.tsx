@@ -16,7 +16,17 @@ export interface RecordLine {
 }
 
 /** The frame of the judicial-ban and membership placeholders: picture, title, a card of lines and a row of tiles. */
-export function ShimmerRecordFrame({ picture, title, lines, tiles }: { picture: string; title: string; lines: RecordLine[]; tiles: { title: string; icon: string }[] }) {
+export function ShimmerRecordFrame({
+  picture,
+  title,
+  lines,
+  tiles,
+}: {
+  picture: string;
+  title: string;
+  lines: RecordLine[];
+  tiles: { title: string; icon: string }[];
+}) {
   const dark = useIsDark();
   const gap = <Box sx={{ height: 5 }} />;
   const card: ReactNode[] = [];
@@ -35,7 +45,20 @@ export function ShimmerRecordFrame({ picture, title, lines, tiles }: { picture: 
         <Box sx={{ height: 10 }} />
         <AppText text={title} size={20} color={0xff052e6b} weight={600} align="center" />
         <Box sx={{ height: 10 }} />
-        <Paper elevation={1} sx={{ m: '5px', p: sp(5), borderRadius: sp(10), bgcolor: dark ? '#E6E6E6' : '#fff', alignSelf: 'stretch', display: 'flex', flexDirection: 'column', alignItems: 'center', backgroundImage: 'none' }}>
+        <Paper
+          elevation={1}
+          sx={{
+            m: '5px',
+            p: sp(5),
+            borderRadius: sp(10),
+            bgcolor: dark ? '#E6E6E6' : '#fff',
+            alignSelf: 'stretch',
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            backgroundImage: 'none',
+          }}
+        >
           {gap}
           {card}
         </Paper>

@@ -29,7 +29,10 @@ export function ShimmerTravelsTicket() {
   return (
     <Shimmer>
       <Box sx={{ overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
-        <Paper elevation={10} sx={{ borderRadius: '8px', mx: sp(20), my: sp(10), p: sp(15), position: 'relative', overflow: 'hidden', backgroundImage: 'none' }}>
+        <Paper
+          elevation={10}
+          sx={{ borderRadius: '8px', mx: sp(20), my: sp(10), p: sp(15), position: 'relative', overflow: 'hidden', backgroundImage: 'none' }}
+        >
           <Box sx={{ position: 'absolute', insetInline: 0, top: 0 }}>
             <SvgAsset asset="assets/icons/map.svg" width="100%" height={sp(130)} fit="fill" />
           </Box>

@@ -16,7 +16,11 @@ export interface StatusTextProps {
 export function StatusText({ text, padding = 50, size = 14, onRetry }: StatusTextProps) {
   return (
     <Box role="alert" sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: sp(6), py: sp(padding), px: sp(10) }}>
-      <Box component="span" data-testid="status-text" sx={{ color: 'app.failure', fontSize: sp(size), textAlign: 'center', whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
+      <Box
+        component="span"
+        data-testid="status-text"
+        sx={{ color: 'app.failure', fontSize: sp(size), textAlign: 'center', whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}
+      >
         {text}
       </Box>
       {onRetry && (

@@ -3,7 +3,6 @@ import type { CSSProperties } from 'react';
 import { assetUrl } from '../../platform/assets';
 import { cssColor, type ColorValue } from '../theming';
 
-
 export interface SvgAssetProps {
   /** Path of the asset, e.g. "assets/icons/back.svg"; an empty path draws an empty box. */
   asset: string;
@@ -25,15 +24,7 @@ export function SvgAsset({ asset, width, height, color, fit = 'contain', style }
   if (!asset) return <Box component="span" aria-hidden sx={box} />;
   const url = `url("${assetUrl(asset)}")`;
   if (color === undefined) {
-    return (
-      <Box
-        component="img"
-        src={assetUrl(asset)}
-        alt=""
-        data-asset={asset}
-        sx={{ ...box, objectFit: fit === 'fill' ? 'fill' : 'contain' }}
-      />
-    );
+    return <Box component="img" src={assetUrl(asset)} alt="" data-asset={asset} sx={{ ...box, objectFit: fit === 'fill' ? 'fill' : 'contain' }} />;
   }
   const size = fit === 'fill' ? '100% 100%' : 'contain';
   return (

@@ -48,7 +48,16 @@ export function GeneralHeader() {
     <Box
       component="header"
       data-testid="general-header"
-      sx={{ minHeight: sp(GENERAL_HEADER_HEIGHT), width: '100%', flexShrink: 0, px: sp(20), boxSizing: 'border-box', display: 'flex', flexDirection: 'column', justifyContent: 'center' }}
+      sx={{
+        minHeight: sp(GENERAL_HEADER_HEIGHT),
+        width: '100%',
+        flexShrink: 0,
+        px: sp(20),
+        boxSizing: 'border-box',
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'center',
+      }}
     >
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: sp(10) }}>
         <Box sx={{ flex: 1, minWidth: 0, display: 'flex' }}>

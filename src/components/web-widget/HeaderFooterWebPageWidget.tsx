@@ -16,7 +16,10 @@ export interface HeaderFooterWebPageWidgetProps {
 /** The frame of a wide pushed page: the page header, the page's title bar, its body (scrolling) and the footer. */
 export function HeaderFooterWebPageWidget({ title, body, width }: HeaderFooterWebPageWidgetProps) {
   return (
-    <Box data-testid="web-page" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', bgcolor: 'background.default', pt: 'env(safe-area-inset-top)' }}>
+    <Box
+      data-testid="web-page"
+      sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', bgcolor: 'background.default', pt: 'env(safe-area-inset-top)' }}
+    >
       <GeneralHeader />
       <Box
         sx={{

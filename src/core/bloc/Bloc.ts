@@ -67,10 +67,7 @@ export class Bloc<E extends object, S> extends StateHolder<S> {
     const generation = this.generation;
     let finished = false;
     const isDone = () =>
-      finished ||
-      this.isClosed ||
-      generation !== this.generation ||
-      (registration.transformer === 'restartable' && ticket !== registration.latest);
+      finished || this.isClosed || generation !== this.generation || (registration.transformer === 'restartable' && ticket !== registration.latest);
     const emit = ((state: S) => {
       if (!isDone()) this.emitState(state);
     }) as Emitter<S>;

@@ -4,7 +4,10 @@ import { Cubit } from './Cubit';
 import { BlocRegistry } from './registry';
 
 class Load {
-  constructor(readonly id: string, readonly delay = 0) {}
+  constructor(
+    readonly id: string,
+    readonly delay = 0,
+  ) {}
 }
 class Other {}
 type Ev = Load | Other;

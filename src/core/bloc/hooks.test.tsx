@@ -18,7 +18,11 @@ describe('state holder hooks', () => {
     function View() {
       const value = useBlocState(Counter);
       const same = useBloc(Counter) === registry.get(Counter);
-      useBlocListener(Counter, (s) => heard.push(s), (previous, current) => current > previous);
+      useBlocListener(
+        Counter,
+        (s) => heard.push(s),
+        (previous, current) => current > previous,
+      );
       return <p>{`${value} ${same}`}</p>;
     }
     render(

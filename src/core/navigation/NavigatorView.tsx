@@ -37,17 +37,7 @@ export function usePopGuard(guard: PopGuard, enabled = true): void {
 
 const layerStyle = { position: 'fixed', inset: 0, display: 'flex', flexDirection: 'column' } as const;
 
-const RouteLayer = memo(function RouteLayer({
-  route,
-  index,
-  visible,
-  isCurrent,
-}: {
-  route: Route;
-  index: number;
-  visible: boolean;
-  isCurrent: boolean;
-}) {
+const RouteLayer = memo(function RouteLayer({ route, index, visible, isCurrent }: { route: Route; index: number; visible: boolean; isCurrent: boolean }) {
   const navigator = useNavigator();
   let content: ReactNode = route.view;
   if (route instanceof PopupRoute) {
@@ -104,13 +94,7 @@ export function NavigatorView({ navigator }: { navigator: NavigatorState }) {
   return (
     <NavigatorContext.Provider value={navigator}>
       {routes.map((route, index) => (
-        <RouteLayer
-          key={route.key}
-          route={route}
-          index={index}
-          visible={index >= firstVisible}
-          isCurrent={index === routes.length - 1}
-        />
+        <RouteLayer key={route.key} route={route} index={index} visible={index >= firstVisible} isCurrent={index === routes.length - 1} />
       ))}
     </NavigatorContext.Provider>
   );

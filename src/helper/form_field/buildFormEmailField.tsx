@@ -15,12 +15,7 @@ export function emailFieldMessage(message: string, text: string): string | null 
 }
 
 /** An e-mail field; each change that leaves it non-empty validates the whole form of `formKey`. */
-export function buildFormEmailField(
-  message: string,
-  controller: TextEditingController,
-  hint: string,
-  formKey: FormKey | null | undefined,
-): ReactElement {
+export function buildFormEmailField(message: string, controller: TextEditingController, hint: string, formKey: FormKey | null | undefined): ReactElement {
   return (
     <FormTextField
       controller={controller}

@@ -73,7 +73,13 @@ export default function LeafletMap({ markers, initialCenter, initialZoom, device
             </Popup>
           </Marker>
         ))}
-        {device && <CircleMarker center={[device.latitude, device.longitude]} radius={8} pathOptions={{ color: '#fff', weight: 2, fillColor: '#1A73E8', fillOpacity: 1 }} />}
+        {device && (
+          <CircleMarker
+            center={[device.latitude, device.longitude]}
+            radius={8}
+            pathOptions={{ color: '#fff', weight: 2, fillColor: '#1A73E8', fillOpacity: 1 }}
+          />
+        )}
         <Controller onCreated={onCreated} />
       </MapContainer>
     </div>

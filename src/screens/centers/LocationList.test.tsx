@@ -8,7 +8,16 @@ import { MyProvider } from '../../provider/MyProvider';
 import { renderWithApp } from '../../test/renderWithApp';
 import { LocationList } from './LocationList';
 
-const place = (seq: number, name: string) => ({ SEQ: seq, NAME: name, LOC_LAT: '31.5', LOC_LONG: '34.4', ParentID: 1, LOC_LAT_Desc: 31.5, LOC_LONG_Desc: 34.4, ZOOM: 16 });
+const place = (seq: number, name: string) => ({
+  SEQ: seq,
+  NAME: name,
+  LOC_LAT: '31.5',
+  LOC_LONG: '34.4',
+  ParentID: 1,
+  LOC_LAT_Desc: 31.5,
+  LOC_LONG_Desc: 34.4,
+  ZOOM: 16,
+});
 const groups = JSON.stringify({
   StatusCode: 1,
   Message: '',

@@ -32,7 +32,19 @@ function ErrorText({ text }: { text: string }) {
   );
 }
 
-function GroupCard({ group, index, selected, iconSize, onTap }: { group: LocationPlace; index: number; selected: boolean; iconSize: number; onTap: () => void }) {
+function GroupCard({
+  group,
+  index,
+  selected,
+  iconSize,
+  onTap,
+}: {
+  group: LocationPlace;
+  index: number;
+  selected: boolean;
+  iconSize: number;
+  onTap: () => void;
+}) {
   const dark = useIsDark();
   const primary = dark ? '#0E58E2' : '#052E6B';
   const ink = selected || dark ? '#fff' : '#052E6B';
@@ -56,7 +68,14 @@ function GroupCard({ group, index, selected, iconSize, onTap }: { group: Locatio
       <Box component="span" sx={{ flex: 1, textAlign: 'start', fontWeight: 700, fontSize: sp(14), color: ink, overflowWrap: 'anywhere' }}>
         {group.NAME ?? ''}
       </Box>
-      <IconWithBackground asset="assets/icons/back.svg" width={18} height={18} iconColor={selected ? primary : '#fff'} boxColor={selected ? '#fff' : primary} radius={sp(7)} />
+      <IconWithBackground
+        asset="assets/icons/back.svg"
+        width={18}
+        height={18}
+        iconColor={selected ? primary : '#fff'}
+        boxColor={selected ? '#fff' : primary}
+        radius={sp(7)}
+      />
     </ButtonBase>
   );
 }
@@ -108,7 +127,6 @@ export function LocationList() {
   const width = useAvailableWidth(root);
   const wide = isWideWidth(width);
 
-
   let body;
   if (state instanceof SuccessLocationState) body = <Groups groups={state.response.Result?.Data ?? []} wide={wide} width={width} />;
   else if (state instanceof LoadingLocationState) body = <ShimmerListLocation />;
@@ -120,7 +138,14 @@ export function LocationList() {
       ref={root}
       data-testid="location-list"
       data-layout={wide ? 'wide' : 'phone'}
-      sx={{ width: '100%', boxSizing: 'border-box', px: sp(10), pt: sp(10), pb: `calc(${sp(20)} + env(safe-area-inset-bottom))`, textAlign: wide ? 'start' : 'center' }}
+      sx={{
+        width: '100%',
+        boxSizing: 'border-box',
+        px: sp(10),
+        pt: sp(10),
+        pb: `calc(${sp(20)} + env(safe-area-inset-bottom))`,
+        textAlign: wide ? 'start' : 'center',
+      }}
     >
       <Box component="h2" sx={{ m: 0, fontSize: sp(20), fontWeight: 700, color: dark ? '#fff' : '#052E6B' }}>
         مراكز الخدمة

@@ -24,7 +24,14 @@ export function PlaceRow({ name, onTap, testId, selected, clamp = false }: Place
         data-testid={testId}
         aria-pressed={selected}
         onClick={onTap}
-        sx={{ width: '100%', justifyContent: 'flex-start', gap: sp(10), px: sp(14), py: sp(10), bgcolor: selected ? 'rgba(55, 185, 238, 0.08)' : 'transparent' }}
+        sx={{
+          width: '100%',
+          justifyContent: 'flex-start',
+          gap: sp(10),
+          px: sp(14),
+          py: sp(10),
+          bgcolor: selected ? 'rgba(55, 185, 238, 0.08)' : 'transparent',
+        }}
       >
         <SvgAsset asset="assets/icons/new_location.svg" width={sp(22)} height={sp(22)} color={ink} />
         <Box

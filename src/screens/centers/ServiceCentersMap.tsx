@@ -142,7 +142,10 @@ export default function ServiceCentersMap({ places, index }: ServiceCentersMapPr
   };
 
   const requestPermission = async () => {
-    const answer = await geolocationPort.get().requestPermission().catch(() => 'denied' as const);
+    const answer = await geolocationPort
+      .get()
+      .requestPermission()
+      .catch(() => 'denied' as const);
     if (mounted.current) setCurrent(currentRef.current);
     console.info('location permission:', answer);
   };
@@ -177,7 +180,10 @@ export default function ServiceCentersMap({ places, index }: ServiceCentersMapPr
   const name = places[selected]?.NAME ?? '';
 
   const nameBar = (height: number) => (
-    <Box data-testid="map-name-bar" sx={{ height: sp(height), flexShrink: 0, bgcolor: cardColour, display: 'flex', alignItems: 'center', gap: sp(8), px: sp(14) }}>
+    <Box
+      data-testid="map-name-bar"
+      sx={{ height: sp(height), flexShrink: 0, bgcolor: cardColour, display: 'flex', alignItems: 'center', gap: sp(8), px: sp(14) }}
+    >
       <PlaceIcon sx={{ color: '#448AFF', fontSize: sp(22) }} />
       <Box component="span" sx={{ fontWeight: 700, color: nameInk, fontSize: sp(14), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
         {name}
@@ -190,7 +196,16 @@ export default function ServiceCentersMap({ places, index }: ServiceCentersMapPr
       aria-label="الاتجاهات"
       data-testid="directions"
       onClick={onTap}
-      sx={{ position: 'absolute', zIndex: 1000, width: 48, height: 48, borderRadius: '50%', bgcolor: '#fff', boxShadow: '0 2px 6px rgba(0, 0, 0, 0.3)', ...placement }}
+      sx={{
+        position: 'absolute',
+        zIndex: 1000,
+        width: 48,
+        height: 48,
+        borderRadius: '50%',
+        bgcolor: '#fff',
+        boxShadow: '0 2px 6px rgba(0, 0, 0, 0.3)',
+        ...placement,
+      }}
     >
       <DirectionsIcon sx={{ color: '#1A73E8', fontSize: 30 }} />
     </ButtonBase>
@@ -216,7 +231,17 @@ export default function ServiceCentersMap({ places, index }: ServiceCentersMapPr
           if (currentRef.current) controller.current?.flyTo(currentRef.current, 17);
           else void _getCurrentLocation();
         }}
-        sx={{ position: 'absolute', zIndex: 1000, bottom: 24, left: '10px /* @noflip */', width: 40, height: 40, borderRadius: '8px', bgcolor: '#fff', boxShadow: '0 1px 4px rgba(0, 0, 0, 0.3)' }}
+        sx={{
+          position: 'absolute',
+          zIndex: 1000,
+          bottom: 24,
+          left: '10px /* @noflip */',
+          width: 40,
+          height: 40,
+          borderRadius: '8px',
+          bgcolor: '#fff',
+          boxShadow: '0 1px 4px rgba(0, 0, 0, 0.3)',
+        }}
       >
         <MyLocationIcon sx={{ color: '#555' }} />
       </ButtonBase>
@@ -228,12 +253,35 @@ export default function ServiceCentersMap({ places, index }: ServiceCentersMapPr
       {(wide) =>
         wide ? (
           <Box sx={{ flex: 1, minHeight: 0, display: 'flex', gap: sp(16), py: sp(6) }}>
-            <Box sx={{ flex: 1, minWidth: 0, alignSelf: 'flex-start', maxHeight: '100%', overflowY: 'auto', bgcolor: cardColour, borderRadius: sp(12), boxShadow: '0 2px 6px rgba(0, 0, 0, 0.08)' }}>
+            <Box
+              sx={{
+                flex: 1,
+                minWidth: 0,
+                alignSelf: 'flex-start',
+                maxHeight: '100%',
+                overflowY: 'auto',
+                bgcolor: cardColour,
+                borderRadius: sp(12),
+                boxShadow: '0 2px 6px rgba(0, 0, 0, 0.08)',
+              }}
+            >
               {places.map((place, i) => (
                 <PlaceRow key={i} testId="map-place" name={place.NAME ?? ''} selected={i === selected} clamp onTap={() => choose(i)} />
               ))}
             </Box>
-            <Box sx={{ flex: 2, minWidth: 0, display: 'flex', flexDirection: 'column', bgcolor: cardColour, borderRadius: sp(12), overflow: 'hidden', boxShadow: '0 2px 6px rgba(0, 0, 0, 0.08)', position: 'relative' }}>
+            <Box
+              sx={{
+                flex: 2,
+                minWidth: 0,
+                display: 'flex',
+                flexDirection: 'column',
+                bgcolor: cardColour,
+                borderRadius: sp(12),
+                overflow: 'hidden',
+                boxShadow: '0 2px 6px rgba(0, 0, 0, 0.08)',
+                position: 'relative',
+              }}
+            >
               {nameBar(40)}
               {map}
               {directionsButton(() => void directionsWide(), { bottom: 24, right: '16px /* @noflip */' })}
@@ -241,7 +289,11 @@ export default function ServiceCentersMap({ places, index }: ServiceCentersMapPr
           </Box>
         ) : (
           <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-            <Box ref={strip} data-testid="map-strip" sx={{ display: 'flex', gap: sp(8), overflowX: 'auto', height: sp(130), alignItems: 'center', px: sp(6), flexShrink: 0 }}>
+            <Box
+              ref={strip}
+              data-testid="map-strip"
+              sx={{ display: 'flex', gap: sp(8), overflowX: 'auto', height: sp(130), alignItems: 'center', px: sp(6), flexShrink: 0 }}
+            >
               {places.map((place, i) => (
                 <MapCard key={i} title={place.NAME ?? ''} icon="assets/icons/new_location.svg" selectedIndex={selected} index={i} onTap={() => choose(i)} />
               ))}

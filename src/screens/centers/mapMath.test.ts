@@ -4,9 +4,7 @@ import { coordinateText, directionsUrl, latLng, placePosition } from './mapMath'
 
 describe('map positions and directions', () => {
   it('writes the directions address with the shortest decimals, at least one digit after the point', () => {
-    expect(directionsUrl('https://maps.example', latLng(10.5, 20.25), latLng(10.75, 20.5))).toBe(
-      'https://maps.example/maps?saddr=10.5,20.25&daddr=10.75,20.5',
-    );
+    expect(directionsUrl('https://maps.example', latLng(10.5, 20.25), latLng(10.75, 20.5))).toBe('https://maps.example/maps?saddr=10.5,20.25&daddr=10.75,20.5');
     expect(coordinateText(12)).toBe('12.0');
     expect(coordinateText(-0.1)).toBe('-0.1');
     expect(coordinateText(31.520300000000002)).toBe('31.520300000000002');

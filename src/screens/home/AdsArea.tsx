@@ -21,7 +21,13 @@ const AdsCarousel = lazy(() => import('./AdsCarousel'));
 function Fallback({ width, height }: { width: number; height: number }) {
   return (
     <Box sx={{ display: 'flex', justifyContent: 'center' }}>
-      <Box component="img" data-testid="ads-fallback" src={assetUrl('assets/images/back1.png')} alt="" sx={{ width: sp(width), height: sp(height), maxWidth: '100%', objectFit: 'contain' }} />
+      <Box
+        component="img"
+        data-testid="ads-fallback"
+        src={assetUrl('assets/images/back1.png')}
+        alt=""
+        sx={{ width: sp(width), height: sp(height), maxWidth: '100%', objectFit: 'contain' }}
+      />
     </Box>
   );
 }
@@ -45,7 +51,15 @@ export function AdsArea({ wide }: { wide: boolean }) {
   if (state instanceof NoInternetAdsMobileState && !wide) {
     return (
       <Box
-        sx={{ width: '100%', height: sp(185), bgcolor: dark ? 'rgba(0, 0, 0, 0.54)' : '#fff', display: 'flex', alignItems: 'center', justifyContent: 'center', borderRadius: sp(10) }}
+        sx={{
+          width: '100%',
+          height: sp(185),
+          bgcolor: dark ? 'rgba(0, 0, 0, 0.54)' : '#fff',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          borderRadius: sp(10),
+        }}
       >
         <Box component="span" sx={{ color: 'red', textAlign: 'center', fontSize: sp(14) }}>
           {CONNECTION_FAILED_TEXT}

@@ -76,7 +76,9 @@ export default function AdsCarousel({ slides, wide }: { slides: readonly MobileA
               sx={{ flex: '0 0 100%', minWidth: 0, height: '100%', bgcolor: frame, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
             >
               {wide ? (
-                src ? <Box component="img" src={src} alt="" sx={{ width: '100%', height: '100%', objectFit: 'contain' }} /> : null
+                src ? (
+                  <Box component="img" src={src} alt="" sx={{ width: '100%', height: '100%', objectFit: 'contain' }} />
+                ) : null
               ) : (
                 <NarrowPicture src={src} />
               )}

@@ -21,7 +21,13 @@ function useGateColours() {
 }
 
 function Dot({ status }: { status: number | null }) {
-  return <Box data-testid="gate-dot" data-open={status === 1} sx={{ width: sp(10), height: sp(10), borderRadius: '50%', flexShrink: 0, bgcolor: status === 1 ? '#2BB673' : '#E53935' }} />;
+  return (
+    <Box
+      data-testid="gate-dot"
+      data-open={status === 1}
+      sx={{ width: sp(10), height: sp(10), borderRadius: '50%', flexShrink: 0, bgcolor: status === 1 ? '#2BB673' : '#E53935' }}
+    />
+  );
 }
 
 const count = (value: number | null) => (value === null ? '-' : String(value));
@@ -57,7 +63,10 @@ export function AllGate() {
       {gates.map((gate, i) => (
         <Fragment key={i}>
           {i > 0 && <Box sx={{ width: '1px', bgcolor: c.line, flexShrink: 0 }} />}
-          <Box data-testid="gate" sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: sp(8), px: sp(4), textAlign: 'center' }}>
+          <Box
+            data-testid="gate"
+            sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: sp(8), px: sp(4), textAlign: 'center' }}
+          >
             <Box component="span" sx={{ fontWeight: 700, fontSize: sp(12), color: c.name }}>
               {gate.GATE_NAME ?? ''}
             </Box>
@@ -122,7 +131,15 @@ export function AllGateWeb() {
   return (
     <Box
       data-testid="all-gate"
-      sx={{ height: sp(260), boxSizing: 'border-box', bgcolor: c.dark ? '#333333' : '#F9F9F9', borderRadius: sp(10), p: sp(12), display: 'flex', flexDirection: 'column' }}
+      sx={{
+        height: sp(260),
+        boxSizing: 'border-box',
+        bgcolor: c.dark ? '#333333' : '#F9F9F9',
+        borderRadius: sp(10),
+        p: sp(12),
+        display: 'flex',
+        flexDirection: 'column',
+      }}
     >
       <Box component="h2" sx={{ m: 0, fontSize: sp(15), fontWeight: 700, color: c.heading, textAlign: 'start' }}>
         {`حالة المعابر (${new Date().getFullYear()})`}

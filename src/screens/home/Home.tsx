@@ -56,7 +56,10 @@ export function Home() {
                 <Box component="h2" sx={{ m: 0, fontSize: sp(22), fontWeight: 700, color: heading }}>
                   تامـسورا
                 </Box>
-                <ButtonBase onClick={() => openTamsoraList(navigator, '')} sx={{ fontSize: sp(13), color: heading, fontFamily: 'inherit', borderRadius: sp(6), px: sp(4) }}>
+                <ButtonBase
+                  onClick={() => openTamsoraList(navigator, '')}
+                  sx={{ fontSize: sp(13), color: heading, fontFamily: 'inherit', borderRadius: sp(6), px: sp(4) }}
+                >
                   عرض الكل
                 </ButtonBase>
               </Box>

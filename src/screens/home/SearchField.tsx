@@ -34,7 +34,16 @@ export function SearchField() {
         event.preventDefault();
         search();
       }}
-      sx={{ display: 'flex', alignItems: 'center', gap: sp(8), bgcolor: dark ? 'rgba(0, 0, 0, 0.54)' : '#fff', borderRadius: sp(10), px: sp(12), py: sp(4), boxShadow: '0 2px 6px rgba(0, 0, 0, 0.06)' }}
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: sp(8),
+        bgcolor: dark ? 'rgba(0, 0, 0, 0.54)' : '#fff',
+        borderRadius: sp(10),
+        px: sp(12),
+        py: sp(4),
+        boxShadow: '0 2px 6px rgba(0, 0, 0, 0.06)',
+      }}
     >
       <SvgAsset asset="assets/icons/search.svg" width={sp(10)} height={sp(10)} color={ink} />
       <InputBase

@@ -83,16 +83,20 @@ export default function MainHomeScreen() {
       <Box sx={{ flexShrink: 0, animation: `${headerEnter} 800ms ease-out 600ms both` }}>
         <MainHeader />
       </Box>
-      <Box
-        data-testid="tab-pages"
-        sx={{ flex: 1, minHeight: 0, position: 'relative', mx: wide ? sp(wideSidePadding(width)) : 0 }}
-      >
+      <Box data-testid="tab-pages" sx={{ flex: 1, minHeight: 0, position: 'relative', mx: wide ? sp(wideSidePadding(width)) : 0 }}>
         {pages.map((page, index) => (
           <Box
             key={index}
             data-testid={`tab-page-${index}`}
             hidden={index !== currentIndex}
-            sx={{ position: 'absolute', inset: 0, overflowY: 'auto', display: index === currentIndex ? 'flex' : 'none', flexDirection: 'column', alignItems: 'center' }}
+            sx={{
+              position: 'absolute',
+              inset: 0,
+              overflowY: 'auto',
+              display: index === currentIndex ? 'flex' : 'none',
+              flexDirection: 'column',
+              alignItems: 'center',
+            }}
           >
             {page}
           </Box>
@@ -119,7 +123,14 @@ export default function MainHomeScreen() {
                   value={index}
                   label={entry.label}
                   icon={entry.icon(color)}
-                  sx={{ color, minWidth: 0, px: 0, '&.Mui-selected': { color }, '& .MuiSvgIcon-root, & [data-asset]': { transition: 'transform 300ms' }, '&.Mui-selected [data-asset], &.Mui-selected .MuiSvgIcon-root': { transform: isSelected ? 'rotateY(360deg)' : undefined } }}
+                  sx={{
+                    color,
+                    minWidth: 0,
+                    px: 0,
+                    '&.Mui-selected': { color },
+                    '& .MuiSvgIcon-root, & [data-asset]': { transition: 'transform 300ms' },
+                    '&.Mui-selected [data-asset], &.Mui-selected .MuiSvgIcon-root': { transform: isSelected ? 'rotateY(360deg)' : undefined },
+                  }}
                 />
               );
             })}

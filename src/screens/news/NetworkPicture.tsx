@@ -27,7 +27,13 @@ export function NetworkPicture({ src, width, height, fit = 'fill', placeholder }
           {status === 'loading' && placeholder === 'shimmer' ? (
             <ShimmerBox height={250} />
           ) : (
-            <Box component="img" data-testid="picture-fallback" src={assetUrl(FALLBACK_PICTURE)} alt="" sx={{ width: '100%', height: '100%', objectFit: 'contain' }} />
+            <Box
+              component="img"
+              data-testid="picture-fallback"
+              src={assetUrl(FALLBACK_PICTURE)}
+              alt=""
+              sx={{ width: '100%', height: '100%', objectFit: 'contain' }}
+            />
           )}
         </Box>
       )}

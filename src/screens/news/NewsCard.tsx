@@ -54,7 +54,14 @@ export function NewsCards({ wide, children }: { wide: boolean; children: React.R
       data-testid="news-cards"
       sx={
         wide
-          ? { display: 'grid', gridTemplateColumns: `repeat(auto-fill, minmax(min(100%, ${sp(420)}), 1fr))`, justifyContent: 'center', justifyItems: 'center', gap: sp(16), p: sp(10) }
+          ? {
+              display: 'grid',
+              gridTemplateColumns: `repeat(auto-fill, minmax(min(100%, ${sp(420)}), 1fr))`,
+              justifyContent: 'center',
+              justifyItems: 'center',
+              gap: sp(16),
+              p: sp(10),
+            }
           : { display: 'flex', flexDirection: 'column', alignItems: 'center', gap: sp(12), p: sp(10) }
       }
     >

@@ -29,7 +29,10 @@ function NewsItem({ item, wide }: { item: NewsDetailsResult; wide: boolean }) {
   };
   return (
     <Box data-testid="news-item" sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', p: sp(16) }}>
-      <Box component="h2" sx={{ m: 0, fontSize: sp(17), fontWeight: 500, textAlign: 'center', color: dark ? '#fff' : 'rgba(0, 0, 0, 0.87)', overflowWrap: 'anywhere' }}>
+      <Box
+        component="h2"
+        sx={{ m: 0, fontSize: sp(17), fontWeight: 500, textAlign: 'center', color: dark ? '#fff' : 'rgba(0, 0, 0, 0.87)', overflowWrap: 'anywhere' }}
+      >
         {item.Title ?? ''}
       </Box>
       <Box sx={{ height: sp(15) }} />

@@ -11,7 +11,13 @@ import NotificationsList from './NotificationsList';
 
 const reply = (data: unknown[] | null, status = 200) =>
   ResponseNotification.fromJson(
-    parseJson(JSON.stringify({ StatusCode: 1, Message: '', Result: data === null ? undefined : { data, TotalCount: data.length, TotalCountPage: 10, TotalPage: 1, CurrentPage: 1 } })),
+    parseJson(
+      JSON.stringify({
+        StatusCode: 1,
+        Message: '',
+        Result: data === null ? undefined : { data, TotalCount: data.length, TotalCountPage: 10, TotalPage: 1, CurrentPage: 1 },
+      }),
+    ),
     status,
   );
 const item = (n: number, read: number | null) => ({ SEQ: n, TITLE: `عنوان ${n}`, MESSAGE: 'نص', IS_READ: read, INSERT_DATE: '21/12/2026' });

@@ -73,7 +73,10 @@ function NotificationsContent({ wide }: { wide: boolean }) {
 
   if (state instanceof FailureNotificationState) return <StatusText text={CONNECTION_FAILED_TEXT} />;
   if (!(state instanceof SuccessNotificationState)) return <ShimmerListLocation />;
-  if (state.list.length === 0) return <NoDataWidget testId="notifications-empty" fixedHeight={false} title={wide ? NO_NOTIFICATIONS_WIDE : NO_NOTIFICATIONS} image={NO_NOTIFICATIONS_PICTURE} />;
+  if (state.list.length === 0)
+    return (
+      <NoDataWidget testId="notifications-empty" fixedHeight={false} title={wide ? NO_NOTIFICATIONS_WIDE : NO_NOTIFICATIONS} image={NO_NOTIFICATIONS_PICTURE} />
+    );
 
   const { TotalPage, CurrentPage } = state;
   return (

@@ -60,11 +60,7 @@ export function SplashPage() {
             onError={moveOn}
             sx={{ width: '100%', height: '100%', objectFit: 'contain', display: 'block' }}
           />
-          <Box
-            sx={{ position: 'absolute', top: 10, insetInlineStart: 10, color: css(Colors.red), fontSize: sp(10), fontWeight: 600 }}
-          >
-            تجريبي
-          </Box>
+          <Box sx={{ position: 'absolute', top: 10, insetInlineStart: 10, color: css(Colors.red), fontSize: sp(10), fontWeight: 600 }}>تجريبي</Box>
         </Box>
       </Box>
       <FooterBar logoSize={18} textSize={10} />

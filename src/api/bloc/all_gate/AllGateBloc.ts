@@ -20,15 +20,17 @@ export class NoInternetGateState extends AllGateState {}
 export class AllGateBloc extends Bloc<AllGateEvent, AllGateState> {
   constructor() {
     super(new AllGateState());
-    this.on(GetAllGateEvent, (_, emit) =>
-      // Every reply that is not a success with crossings ends in the failure text, never an endless placeholder.
-      loadReply(emit, () => authServices.getAllGate(), {
-        loading: () => new LoadingGateState(),
-        success: (reply) => new SuccessGateState(reply),
-        failure: () => new FailureGateState(),
-        noConnection: () => new NoInternetGateState(),
-        needsResult: true,
-      }),
+    this.on(
+      GetAllGateEvent,
+      (_, emit) =>
+        // Every reply that is not a success with crossings ends in the failure text, never an endless placeholder.
+        loadReply(emit, () => authServices.getAllGate(), {
+          loading: () => new LoadingGateState(),
+          success: (reply) => new SuccessGateState(reply),
+          failure: () => new FailureGateState(),
+          noConnection: () => new NoInternetGateState(),
+          needsResult: true,
+        }),
       'restartable',
     );
   }

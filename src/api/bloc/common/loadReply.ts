@@ -55,11 +55,7 @@ export interface LoadStates<R extends ReplyEnvelope, S> {
  * Runs one operation and emits the holder's loading state, then its success, failure or no-connection state.
  * Returns the reply when one arrived (also when it failed its test), so a holder can read more of it.
  */
-export async function loadReply<R extends ReplyEnvelope, S>(
-  emit: Emitter<S>,
-  request: () => Promise<R>,
-  states: LoadStates<R, S>,
-): Promise<R | undefined> {
+export async function loadReply<R extends ReplyEnvelope, S>(emit: Emitter<S>, request: () => Promise<R>, states: LoadStates<R, S>): Promise<R | undefined> {
   if (states.loading) emit(states.loading());
   let reply: R;
   try {

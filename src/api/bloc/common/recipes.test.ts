@@ -32,7 +32,7 @@ type S = { kind: 'loading' } | { kind: 'success'; reply: Reply } | { kind: 'fail
 
 async function run(request: () => Promise<Reply>, options: { needsResult?: boolean; noConnection?: boolean; onlyConnectionErrors?: boolean } = {}) {
   const seen: S[] = [];
-  const emit = ((s: S) => seen.push(s)) as Emitter<S>;
+  const emit = ((s: S) => void seen.push(s)) as unknown as Emitter<S>;
   Object.defineProperty(emit, 'isDone', { value: false });
   await loadReply<Reply, S>(emit, request, {
     loading: () => ({ kind: 'loading' }),

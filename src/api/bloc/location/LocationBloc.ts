@@ -20,14 +20,16 @@ export class NoInternetLocationState extends LocationState {}
 export class LocationBloc extends Bloc<LocationEvent, LocationState> {
   constructor() {
     super(new LocationState());
-    this.on(GetLocationEvent, (_, emit) =>
-      loadReply(emit, () => authServices.getAllLocation(), {
-        loading: () => new LoadingLocationState(),
-        success: (reply) => new SuccessLocationState(reply),
-        failure: () => new FailureLocationState(),
-        noConnection: () => new NoInternetLocationState(),
-        needsResult: true,
-      }),
+    this.on(
+      GetLocationEvent,
+      (_, emit) =>
+        loadReply(emit, () => authServices.getAllLocation(), {
+          loading: () => new LoadingLocationState(),
+          success: (reply) => new SuccessLocationState(reply),
+          failure: () => new FailureLocationState(),
+          noConnection: () => new NoInternetLocationState(),
+          needsResult: true,
+        }),
       'restartable',
     );
   }

@@ -21,15 +21,17 @@ export class NoInternetAdsMobileState extends MobileAdsState {}
 export class MobileAdsBloc extends Bloc<MobileAdsEvent, MobileAdsState> {
   constructor() {
     super(new MobileAdsState());
-    this.on(GetMobileAdsEvent, (_, emit) =>
-      // A success without slides shows the fallback picture, never an endless placeholder.
-      loadReply(emit, () => authServices.getMobileAds(), {
-        loading: () => new LoadingAdsMobileNewsState(),
-        success: (reply) => new SuccessMobileAdsState(reply),
-        failure: () => new FailureAdsMobileState(),
-        noConnection: () => new NoInternetAdsMobileState(),
-        needsResult: true,
-      }),
+    this.on(
+      GetMobileAdsEvent,
+      (_, emit) =>
+        // A success without slides shows the fallback picture, never an endless placeholder.
+        loadReply(emit, () => authServices.getMobileAds(), {
+          loading: () => new LoadingAdsMobileNewsState(),
+          success: (reply) => new SuccessMobileAdsState(reply),
+          failure: () => new FailureAdsMobileState(),
+          noConnection: () => new NoInternetAdsMobileState(),
+          needsResult: true,
+        }),
       'restartable',
     );
   }

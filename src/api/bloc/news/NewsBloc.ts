@@ -25,7 +25,6 @@ export class FailureAdsState extends NewsState {}
 /** No connection, for either list. */
 export class NoInternetNewsState extends NewsState {}
 
-
 /** The latest news and the advertisements: one state stream for both lists. */
 export class NewsBloc extends Bloc<NewsEvent, NewsState> {
   constructor() {

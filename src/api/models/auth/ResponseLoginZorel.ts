@@ -60,11 +60,6 @@ export class ResponseLoginZorel {
 
   static fromJson(value: JsonValue, status: number): ResponseLoginZorel {
     const json = jsonObject(value);
-    return new ResponseLoginZorel(
-      status,
-      readInt(json, 'StatusCode'),
-      readText(json, 'Message'),
-      readObject(json, 'Result', LoginResult.fromJson),
-    );
+    return new ResponseLoginZorel(status, readInt(json, 'StatusCode'), readText(json, 'Message'), readObject(json, 'Result', LoginResult.fromJson));
   }
 }

@@ -60,9 +60,7 @@ describe('ResponseCtznDetails', () => {
     ['an unkept key of the wrong kind', 'CityCd', '10', 'Result.CityCd'],
     ['a text relative number', 'Relations', [{ ID_NUM: 'x' }], 'Result.Relations[0].ID_NUM'],
   ])('refuses %s', (_case, key, value, path) => {
-    expect(() => ResponseCtznDetails.fromStoredText(details((result) => (result[key] = value)))).toThrow(
-      expect.objectContaining({ key: path }),
-    );
+    expect(() => ResponseCtznDetails.fromStoredText(details((result) => (result[key] = value)))).toThrow(expect.objectContaining({ key: path }));
   });
 
   it('a 200 reply without "Result" decodes to a record without result', () => {
@@ -76,7 +74,9 @@ describe('ResponseCtznDetails', () => {
 });
 
 describe('ResponseLoginZorel', () => {
-  const login = fixture('login-success').replace('{{FacilityName}}', 'null').replace(/\{\{(\w+)\}\}/g, 'v-$1');
+  const login = fixture('login-success')
+    .replace('{{FacilityName}}', 'null')
+    .replace(/\{\{(\w+)\}\}/g, 'v-$1');
 
   it('decodes the sign-in result', () => {
     const r = ResponseLoginZorel.fromJson(parseJson(login), 200);

@@ -24,12 +24,7 @@ export class Relations {
   ) {}
 
   static fromJson(json: JsonObject): Relations {
-    return new Relations(
-      readInt(json, 'ID_NUM'),
-      readText(json, 'FullName'),
-      readText(json, 'BirthDate'),
-      readText(json, 'Relative'),
-    );
+    return new Relations(readInt(json, 'ID_NUM'), readText(json, 'FullName'), readText(json, 'BirthDate'), readText(json, 'Relative'));
   }
 }
 
@@ -170,12 +165,7 @@ export class ResponseCtznDetails {
 
   static fromJson(value: JsonValue, status: number): ResponseCtznDetails {
     const json = jsonObject(value);
-    return new ResponseCtznDetails(
-      status,
-      readInt(json, 'StatusCode'),
-      readText(json, 'Message'),
-      readObject(json, 'Result', ResultS.fromJson),
-    );
+    return new ResponseCtznDetails(status, readInt(json, 'StatusCode'), readText(json, 'Message'), readObject(json, 'Result', ResultS.fromJson));
   }
 
   /** Decodes a stored reply text (the "user" preference); text that is not a valid reply fails. */

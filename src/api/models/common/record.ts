@@ -78,6 +78,7 @@ export function list<C extends NestedClass>(type: C): Field<InstanceType<C>[] | 
   };
 }
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- a spec holds fields of every kind
 export type Spec = Record<string, Field<any>>;
 
 export type FieldsOf<S extends Spec> = { -readonly [K in keyof S]: S[K] extends Field<infer T> ? T : never };
@@ -99,7 +100,7 @@ function writeFields(source: Record<string, unknown>, entries: [string, Field<un
   return out;
 }
 
-export interface RecordBase extends Encodable {}
+export type RecordBase = Encodable;
 
 export interface RecordClass<S extends Spec> {
   new (): FieldsOf<S> & RecordBase;

@@ -11,7 +11,7 @@ describe('ResponseRegisterTravels', () => {
     expect(r).toEqual(new ResponseRegisterTravels(200, 1, 'تم تسجيل الطلب بنجاح', null));
   });
 
-  it('409 lists the conflicts in the reply\'s order', () => {
+  it("409 lists the conflicts in the reply's order", () => {
     const r = decode('{"StatusCode":0,"Message":"تعارض","Result":{"ConflictMsg":[{"MSG":"الأول"},{"MSG":"الثاني"}]}}', 409);
     expect(r.Result?.conflictMsg?.map((c) => c.MSG)).toEqual(['الأول', 'الثاني']);
     expect(r.Result?.errorTexts).toBeNull();

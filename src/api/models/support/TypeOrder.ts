@@ -7,6 +7,9 @@ export class TypeOrder extends record({ SEQ: int, Name: text }) {}
 /** The order-type reply: a bare JSON array of types, without envelope or status. */
 export const typeOrderList = {
   fromJson(value: JsonValue): TypeOrder[] {
-    return decodeList(jsonList(value), element((json) => TypeOrder.fromJson(json)));
+    return decodeList(
+      jsonList(value),
+      element((json) => TypeOrder.fromJson(json)),
+    );
   },
 };

@@ -2,9 +2,9 @@
 import { describe, expect, it } from 'vitest';
 import { BirthCertificateResult, OfficialDocumentsResult } from '../../models/citizen_records';
 import { authServices } from '..';
-import { contract, contractTable, faultTable, sent, useContractClient } from './contract.testing';
+import { contract, contractTable, faultTable, sent, installContractClient } from './contract.testing';
 
-useContractClient();
+installContractClient();
 
 const OK = '"StatusCode":1,"Message":"تمت العملية بنجاح"';
 

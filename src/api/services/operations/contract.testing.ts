@@ -106,7 +106,7 @@ export function requestsSent(): number {
 }
 
 /** Signed-in client pointed at a fake host, answering with the case's reply. */
-export function useContractClient(): void {
+export function installContractClient(): void {
   beforeEach(async () => {
     restoreHost = useServiceHost(HOST);
     const store = memorySecureStore();

@@ -1,10 +1,10 @@
 // @vitest-environment node
 import { describe, expect } from 'vitest';
 import { authServices } from '..';
-import { contract, contractTable, faultTable, sent, useContractClient } from './contract.testing';
+import { contract, contractTable, faultTable, sent, installContractClient } from './contract.testing';
 import type { ApartmentFields } from './facility';
 
-useContractClient();
+installContractClient();
 
 const WRITTEN = '{"StatusCode":1,"Message":"تمت إضافة الشقة بنجاح","Result":{"anything":[1]}}';
 

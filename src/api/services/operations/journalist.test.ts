@@ -2,10 +2,10 @@
 import { describe, expect } from 'vitest';
 import { VisitorAppDescResult } from '../../models/journalist';
 import { authServices } from '..';
-import { contract, contractTable, faultTable, picked, sent, useContractClient } from './contract.testing';
+import { contract, contractTable, faultTable, picked, sent, installContractClient } from './contract.testing';
 import type { AddRequestFields, RegisterJournalistFields } from './journalist';
 
-useContractClient();
+installContractClient();
 
 const DONE = '{"StatusCode":1,"Message":"تم بنجاح","Result":null}';
 

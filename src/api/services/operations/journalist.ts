@@ -96,13 +96,7 @@ function inOrder<K extends string>(names: readonly K[], values: Record<K, string
 
 Object.assign(AuthServices.prototype, {
   RegisterJournalist(values, files) {
-    return postMultipart(
-      path('Add'),
-      'JsonAcceptToken',
-      inOrder(REGISTER_JOURNALIST_FIELDS, values),
-      fileParts(files, 'Attachments'),
-      ResponseRegisterTravels,
-    );
+    return postMultipart(path('Add'), 'JsonAcceptToken', inOrder(REGISTER_JOURNALIST_FIELDS, values), fileParts(files, 'Attachments'), ResponseRegisterTravels);
   },
   AddRequest(values, files) {
     return postMultipart(
@@ -114,7 +108,15 @@ Object.assign(AuthServices.prototype, {
     );
   },
   JourRequest(page) {
-    return postForm(path('JourRequest'), 'AnyAcceptTokenForm', [['page', String(page)], ['note', '']], RequestJournalModel);
+    return postForm(
+      path('JourRequest'),
+      'AnyAcceptTokenForm',
+      [
+        ['page', String(page)],
+        ['note', ''],
+      ],
+      RequestJournalModel,
+    );
   },
   GetTeamWork() {
     return get(path('GetTeamWork'), 'AnyAcceptTokenJson', replyOf(ResponsTeamWorkJournal));

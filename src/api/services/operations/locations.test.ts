@@ -1,9 +1,9 @@
 // @vitest-environment node
 import { describe, expect } from 'vitest';
 import { authServices } from '..';
-import { contract, contractTable, faultTable, sent, useContractClient } from './contract.testing';
+import { contract, contractTable, faultTable, sent, installContractClient } from './contract.testing';
 
-useContractClient();
+installContractClient();
 
 describe('crossing and service-centre operations', () => {
   contractTable([

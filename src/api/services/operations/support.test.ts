@@ -1,9 +1,9 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { authServices } from '..';
-import { contract, contractTable, faultTable, requestsSent, sent, useContractClient } from './contract.testing';
+import { contract, contractTable, faultTable, requestsSent, sent, installContractClient } from './contract.testing';
 
-useContractClient();
+installContractClient();
 
 const REPLY_ITEM =
   '{"Sid":2201190,"Title":7,"Sender_UserName":"support01","SenderFullName":"فريق الدعم الفني","IsRead":true,' +

@@ -1,12 +1,12 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { FollowerModel } from '../../../helper/models/FollowerModel';
+import { FollowerModel } from '../../models/response_travels/FollowerModel';
 import { ListConfirms, ModelTravel, ResultRelation } from '../../models/response_travels';
 import { authServices } from '..';
 import { UploadFileError } from '../errors';
-import { contract, contractTable, faultTable, picked, requestsSent, sent, useContractClient } from './contract.testing';
+import { contract, contractTable, faultTable, picked, requestsSent, sent, installContractClient } from './contract.testing';
 
-useContractClient();
+installContractClient();
 
 const DONE = '{"StatusCode":1,"Message":"تم بنجاح","Result":null}';
 

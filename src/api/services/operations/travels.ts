@@ -1,4 +1,4 @@
-import { FollowerModel } from '../../../helper/models/FollowerModel';
+import { FollowerModel } from '../../models/response_travels/FollowerModel';
 import { replyOf } from '../../models/common/record';
 import {
   AttachmentTravels,

@@ -85,7 +85,17 @@ describe('HomeHeader person block', () => {
 describe('first-run tips', () => {
   beforeEach(() => {
     // jsdom lays nothing out: give every element a box on screen.
-    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({ left: 10, top: 10, width: 30, height: 30, right: 40, bottom: 40, x: 10, y: 10, toJSON: () => ({}) });
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({
+      left: 10,
+      top: 10,
+      width: 30,
+      height: 30,
+      right: 40,
+      bottom: 40,
+      x: 10,
+      y: 10,
+      toJSON: () => ({}),
+    });
   });
 
   it('start 1 s after the header; skipping stores "Tips" and arms no page tips', async () => {

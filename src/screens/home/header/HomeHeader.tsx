@@ -77,15 +77,7 @@ export function HomeHeader() {
                   <TabWeb />
                 </Box>
                 <Box sx={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', justifyContent: 'flex-end', gap: sp(6) }}>
-                  <HeaderButtons
-                    anchors={anchors}
-                    count={Math.max(0, totalPage)}
-                    connected={connected}
-                    iconSize={15}
-                    gap={3}
-                    anchorSize="40px"
-                    offlineNotice
-                  />
+                  <HeaderButtons anchors={anchors} count={Math.max(0, totalPage)} connected={connected} iconSize={15} gap={3} anchorSize="40px" offlineNotice />
                   <Box sx={{ width: '1px', height: sp(20), bgcolor: 'grey.500', flexShrink: 0 }} />
                   {personView}
                 </Box>

@@ -15,7 +15,10 @@ export function ListImportantServices() {
   const tiles = importantServices(provider);
 
   return (
-    <Box data-testid="important-services" sx={{ display: 'flex', gap: sp(10), overflowX: 'auto', px: sp(10), py: sp(12), width: '100%', boxSizing: 'border-box' }}>
+    <Box
+      data-testid="important-services"
+      sx={{ display: 'flex', gap: sp(10), overflowX: 'auto', px: sp(10), py: sp(12), width: '100%', boxSizing: 'border-box' }}
+    >
       {tiles.map((entry, index) => (
         <ServiceTile
           key={entry.title}

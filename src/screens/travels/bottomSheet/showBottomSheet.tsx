@@ -26,7 +26,10 @@ export function isPdf(entry: PickedFile | string): boolean {
 
 /** The camera road: one photo appended to the list, then the update call; a cancel changes nothing. */
 export async function getImage(updateImage: UpdateImage, files: PickedFile[], rebuild?: () => void): Promise<void> {
-  const photo = await cameraPort.get().takePhoto().catch(() => null);
+  const photo = await cameraPort
+    .get()
+    .takePhoto()
+    .catch(() => null);
   if (!photo) return;
   files.push(photo);
   updateImage(rebuild);
@@ -34,7 +37,10 @@ export async function getImage(updateImage: UpdateImage, files: PickedFile[], re
 
 /** The document road: one pdf or picture appended to the list, then the update call; a cancel changes nothing. */
 export async function pickPhotoPdf(updateImage: UpdateImage, files: PickedFile[], rebuild?: () => void): Promise<void> {
-  const document = await cameraPort.get().pickDocument(ATTACHMENT_EXTENSIONS).catch(() => null);
+  const document = await cameraPort
+    .get()
+    .pickDocument(ATTACHMENT_EXTENSIONS)
+    .catch(() => null);
   if (!document) return;
   files.push(document);
   updateImage(rebuild);
@@ -70,7 +76,16 @@ function ImageSelectDialog({ start }: { start: (road: 'camera' | 'document') => 
         <Button
           variant="text"
           onClick={() => navigator.pop()}
-          sx={{ alignSelf: 'center', height: sp(40), borderRadius: '10px', bgcolor: '#052E6B', color: '#fff', fontSize: sp(14), px: 3, '&:hover': { bgcolor: '#0A3F8F' } }}
+          sx={{
+            alignSelf: 'center',
+            height: sp(40),
+            borderRadius: '10px',
+            bgcolor: '#052E6B',
+            color: '#fff',
+            fontSize: sp(14),
+            px: 3,
+            '&:hover': { bgcolor: '#0A3F8F' },
+          }}
         >
           {closeText}
         </Button>
