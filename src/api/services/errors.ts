@@ -6,12 +6,21 @@ export const CONNECTION_FAILED_TEXT = 'حدث خطأ تأكد من الاتصا�
 export const INVALID_REPLY_TEXT = 'تعذر قراءة رد الخدمة، حاول مرة أخرى';
 export const UNKNOWN_FILE_TYPE_TEXT = 'نوع الملف غير مدعوم';
 export const FILE_UNREADABLE_TEXT = 'تعذرت قراءة الملف المرفق';
+export const INVALID_VALUE_TEXT = 'القيمة المدخلة غير صحيحة';
 
 /** A protected operation was called without a stored sign-in; nothing was sent. */
 export class NotSignedInError extends Error {
   constructor() {
     super(NOT_SIGNED_IN_TEXT);
     this.name = 'NotSignedInError';
+  }
+}
+
+/** A value cannot be placed in the request as it stands; nothing was sent. */
+export class InvalidRequestValueError extends Error {
+  constructor(readonly value: string) {
+    super(INVALID_VALUE_TEXT);
+    this.name = 'InvalidRequestValueError';
   }
 }
 
@@ -56,6 +65,7 @@ export function failureText(error: unknown): string {
   if (error instanceof ServiceConnectionError) return CONNECTION_FAILED_TEXT;
   if (error instanceof ReplyFormatError || error instanceof JsonDecodeError) return INVALID_REPLY_TEXT;
   if (error instanceof UploadFileError) return error.message;
+  if (error instanceof InvalidRequestValueError) return INVALID_VALUE_TEXT;
   if (error instanceof Error && error.message) return error.message;
   return String(error);
 }

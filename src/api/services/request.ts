@@ -2,7 +2,7 @@ import mime from 'mime';
 import { config } from '../../config';
 import { secureStorage } from '../data/local-secure/SecureStorageVorin';
 import { LongIntegerLost, parseJson, type JsonValue } from '../json';
-import { NotSignedInError, ReplyFormatError, UploadFileError, FILE_UNREADABLE_TEXT, UNKNOWN_FILE_TYPE_TEXT } from './errors';
+import { InvalidRequestValueError, NotSignedInError, ReplyFormatError, UploadFileError, FILE_UNREADABLE_TEXT, UNKNOWN_FILE_TYPE_TEXT } from './errors';
 import { FORM_CONTENT_TYPE, headerSet, isProtected, type HeaderSetName } from './headerSets';
 import { MyHttpOverrides, type HttpRequest } from './MyHttpOverrides';
 
@@ -46,9 +46,19 @@ export interface ServiceCall<R> {
   onReply?: (record: R, text: string, status: number) => void;
 }
 
-/** A value placed in a path segment or a query: percent-encoded; an empty value stays empty. */
+/** A value placed in a query: percent-encoded; an empty value stays empty. */
 export function param(value: string | number): string {
   return encodeURIComponent(String(value));
+}
+
+/**
+ * A value placed in a path segment: percent-encoded; an empty value stays empty. "." and ".." cannot be sent as a
+ * value (URL parsing reads them, encoded or not, as dot segments that move up the path), so nothing is sent.
+ */
+export function pathSegment(value: string | number): string {
+  const encoded = param(value);
+  if (encoded === '.' || encoded === '..') throw new InvalidRequestValueError(String(value));
+  return encoded;
 }
 
 /** The fields in sending order: first place of each key, last value. */

@@ -3,7 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { FollowerModel } from '../../models/response_travels/FollowerModel';
 import { ListConfirms, ModelTravel, ResultRelation } from '../../models/response_travels';
 import { authServices } from '..';
-import { UploadFileError } from '../errors';
+import { InvalidRequestValueError, UploadFileError } from '../errors';
+import { fakeHttp } from '../testing';
 import { contract, contractTable, faultTable, picked, requestsSent, sent, installContractClient } from './contract.testing';
 
 installContractClient();
@@ -375,4 +376,17 @@ describe('travel replies of the wrong kind fail to decode', () => {
       key: 'Result.ConflictMsg[0].MSG',
     },
   ]);
+});
+
+describe('path segments', () => {
+  it.each([
+    ['getVisitorTravels', '.'],
+    ['getVisitorTravels', '..'],
+    ['getTravelsPersonInfo', '..'],
+  ] as const)('%s refuses "%s" and sends nothing', async (operation, value) => {
+    const http = fakeHttp(() => ({ body: '{}' }));
+    await expect(authServices[operation](value)).rejects.toBeInstanceOf(InvalidRequestValueError);
+    expect(http.requests).toEqual([]);
+    http.restore();
+  });
 });

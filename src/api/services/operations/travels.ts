@@ -12,7 +12,7 @@ import {
 } from '../../models/response_travels';
 import { ResponseRegisterTravels } from '../../models/results/ResponseRegisterTravels';
 import { AuthServices } from '../AuthServices';
-import { get, param, post, postForm, postMultipart, TAMSORA } from '../request';
+import { get, pathSegment, post, postForm, postMultipart, TAMSORA } from '../request';
 import { fileParts, indexed, type PickedFile } from './files';
 
 declare module '../AuthServices' {
@@ -103,11 +103,11 @@ Object.assign(AuthServices.prototype, {
   getCrossTrans() {
     return post(`${TAMSORA}/CrossTrans`, 'JsonAcceptTokenForm', replyOf(CrossTransResponse));
   },
-  getVisitorTravels(visitorNo: string) {
-    return get(path(`Visitor/${param(visitorNo)}`), 'AnyAcceptTokenForm', VisitorTravels);
+  async getVisitorTravels(visitorNo: string) {
+    return get(path(`Visitor/${pathSegment(visitorNo)}`), 'AnyAcceptTokenForm', VisitorTravels);
   },
-  getTravelsPersonInfo(idNum: string) {
-    return get(path(`PersonInfo/${param(idNum)}`), 'AnyAcceptTokenForm', replyOf(PersonInfo));
+  async getTravelsPersonInfo(idNum: string) {
+    return get(path(`PersonInfo/${pathSegment(idNum)}`), 'AnyAcceptTokenForm', replyOf(PersonInfo));
   },
   RegisterTravel(files, category, destination, expiredDate, mobile, passportNo, passportNation, travelDate, visaDate, followers) {
     const fields: [string, string][] = [
