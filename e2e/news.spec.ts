@@ -40,6 +40,41 @@ test.describe('news and ads', () => {
     await expect(page.getByTestId('details-news').getByTestId('picture-fallback')).toBeVisible();
   });
 
+  test('an image map or a mail link in a body never takes the app window to another page', async ({ page, context }) => {
+    await context.route(/example\.org/, (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<p>outside</p>' }));
+    const body = JSON.stringify({
+      StatusCode: 1,
+      Message: '',
+      Result: {
+        ID: 16,
+        Title: 'خبر بخريطة صورة',
+        SUB_TITLE: '',
+        DETAILS:
+          '<p>نص</p><img src="assets/images/notfound.png" usemap="#m" width="300" height="150" data-testid="mapped">' +
+          '<map name="m"><area shape="rect" coords="0,0,300,150" href="https://example.org/away"></map>' +
+          '<a href="mailto:someone@example.org">راسلنا</a>',
+        SUMMARY: '',
+        IMAGE_NAME: '',
+        RANK_ID: 1,
+        INSERT_DATE: '20/12/2026',
+      },
+    });
+    await openMainScreen(page);
+    await page.getByTestId('home-header').getByRole('button', { name: 'الأخبار' }).click();
+    await standin('scenario', { operation: 'getNewsDetails', status: 200, body, times: 1 });
+    await page.getByTestId('news').getByTestId('news-card').first().click();
+    const newsBody = page.getByTestId('details-news').getByTestId('news-body');
+    await expect(newsBody).toContainText('نص');
+    const appUrl = page.url();
+    const pagesBefore = context.pages().length;
+    await newsBody.locator('img').first().click();
+    await newsBody.getByText('راسلنا').click();
+    await page.waitForTimeout(500);
+    expect(page.url()).toBe(appUrl);
+    expect(context.pages()).toHaveLength(pagesBefore);
+    expect(await newsBody.innerHTML()).not.toMatch(/<map|<area|usemap/i);
+  });
+
   test('the details of a real item show its title and body', async ({ page }) => {
     await openMainScreen(page);
     await page.getByTestId('home-header').getByRole('button', { name: 'الأخبار' }).click();

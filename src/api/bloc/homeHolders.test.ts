@@ -80,7 +80,7 @@ describe('the open readers: success, failure, a success without "Result", a lost
       operation: 'getAllLocation' as const,
       ok: () => decode(ResponseLocation, '{"StatusCode":1,"Message":"","Result":{"Data":[]}}'),
       refused: () => decode(ResponseLocation, '{"StatusCode":0,"Message":"no"}'),
-      empty: () => decode(ResponseLocation, '{"StatusCode":1,"Message":""}'),
+      empty: () => decode(ResponseLocation, '{"StatusCode":1,"Message":"","Result":{"Data":null}}'),
       server: () => decode(ResponseLocation, '{"StatusCode":1,"Message":"","Result":{"Data":[]}}', 500),
       success: SuccessLocationState,
       failure: FailureLocationState,

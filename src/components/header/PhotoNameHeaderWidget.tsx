@@ -15,7 +15,8 @@ export interface PhotoNameHeaderWidgetProps {
   /** Base64 photos; only the first is shown. */
   photos: readonly string[];
   guest: boolean;
-  judicial: boolean;
+  /** Whether the citizen has a judicial ban; null when it is not known (no marker is shown). */
+  judicial: boolean | null;
 }
 
 /** The person block of the headers: photo, greeting of the hour, name and the judicial-ban marker. */
@@ -61,21 +62,23 @@ export function PhotoNameHeaderWidget({ name, photos, guest, judicial }: PhotoNa
         </Box>
       </ButtonBase>
       <Box sx={{ width: sp(2), flexShrink: 0 }} />
-      <ButtonBase
-        aria-label={judicial ? 'يوجد منع قضائي' : 'لا يوجد منع قضائي'}
-        data-testid="judicial-marker"
-        onClick={() => {
-          if (!guest) void navigator.pushNamed(RouteNames.Judicial);
-        }}
-        sx={{ borderRadius: '50%', flexShrink: 0, alignSelf: 'flex-end', mb: sp(2) }}
-      >
-        <SvgAsset
-          asset={judicial ? 'assets/icons/close.svg' : 'assets/icons/success.svg'}
-          width={sp(15)}
-          height={sp(15)}
-          color={judicial ? '#E53935' : '#1FA463'}
-        />
-      </ButtonBase>
+      {judicial !== null && (
+        <ButtonBase
+          aria-label={judicial ? 'يوجد منع قضائي' : 'لا يوجد منع قضائي'}
+          data-testid="judicial-marker"
+          onClick={() => {
+            if (!guest) void navigator.pushNamed(RouteNames.Judicial);
+          }}
+          sx={{ borderRadius: '50%', flexShrink: 0, alignSelf: 'flex-end', mb: sp(2) }}
+        >
+          <SvgAsset
+            asset={judicial ? 'assets/icons/close.svg' : 'assets/icons/success.svg'}
+            width={sp(15)}
+            height={sp(15)}
+            color={judicial ? '#E53935' : '#1FA463'}
+          />
+        </ButtonBase>
+      )}
     </Box>
   );
 }

@@ -1,5 +1,6 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { CtznDetailsBloc, LoadingState, SuccessState, type CtznDetailsState } from '../../api/bloc/ctzn_details/CtznDetailsBloc';
+import { secureStorage } from '../../api/data/local-secure/SecureStorageVorin';
 import { ResponseCtznDetails, type ResultS } from '../../api/models/citizen/ResponseCtznDetails';
 import { useBlocState } from '../../core/bloc';
 import { appPreferences } from '../../preferences/AppPreferences';
@@ -30,8 +31,21 @@ export function offlineBlock(storedUser: string): PhotoNameHeaderWidgetProps {
   }
 }
 
-/** What the person block shows for a state of the details holder; "loading" for the placeholder. */
-export function personBlockFor(state: CtznDetailsState, connected: boolean, readStoredUser: () => string): PhotoNameHeaderWidgetProps | 'loading' {
+/** A signed-in citizen whose details did not load: the name stored at sign-in, no photo, and no claim about a ban. */
+function signedInBlock(name: string): PhotoNameHeaderWidgetProps {
+  return { name, photos: [''], guest: false, judicial: null };
+}
+
+/**
+ * What the person block shows for a state of the details holder; "loading" for the placeholder. `signedInName` is
+ * the full name stored at sign-in (null for a guest).
+ */
+export function personBlockFor(
+  state: CtznDetailsState,
+  connected: boolean,
+  readStoredUser: () => string,
+  signedInName: string | null = null,
+): PhotoNameHeaderWidgetProps | 'loading' {
   if (state instanceof SuccessState && state.response.Result) return citizenBlock(state.response.Result);
   if (state instanceof LoadingState) return 'loading';
   if (!connected) {
@@ -41,9 +55,10 @@ export function personBlockFor(state: CtznDetailsState, connected: boolean, read
     } catch {
       return guestBlock;
     }
-    return offlineBlock(stored);
+    const block = offlineBlock(stored);
+    if (!block.guest) return block;
   }
-  return guestBlock;
+  return signedInName ? signedInBlock(signedInName) : guestBlock;
 }
 
 /**
@@ -54,6 +69,21 @@ export function usePersonBlock(): PhotoNameHeaderWidgetProps | 'loading' {
   const state = useBlocState(CtznDetailsBloc);
   const { connected } = useMyProvider();
   const provider = useMyProviderRead();
+  const [signedInName, setSignedInName] = useState<string | null>(null);
+
+  // The stored name is read again at each new state: a sign-in or sign-out between two loads changes it.
+  useEffect(() => {
+    let live = true;
+    secureStorage
+      .readUserName()
+      .catch(() => null)
+      .then((name) => {
+        if (live) setSignedInName(name);
+      });
+    return () => {
+      live = false;
+    };
+  }, [state]);
 
   useEffect(() => {
     const result = state instanceof SuccessState ? state.response.Result : null;
@@ -65,5 +95,5 @@ export function usePersonBlock(): PhotoNameHeaderWidgetProps | 'loading' {
     provider.changeValue(result.HasRegiesterd === true ? 1 : 0);
   }, [state, provider]);
 
-  return personBlockFor(state, connected, () => appPreferences.user);
+  return personBlockFor(state, connected, () => appPreferences.user, signedInName);
 }

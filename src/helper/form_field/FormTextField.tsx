@@ -37,6 +37,12 @@ export interface FormTextFieldProps {
   inputFilter?: (text: string) => string;
   onChanged?: (text: string) => void;
   onTap?: () => void;
+  /** At most this many characters. */
+  maxLength?: number;
+  /** The label of the keyboard's action key. */
+  enterKeyHint?: 'done' | 'search';
+  /** The keyboard's action key (Enter on a hardware keyboard) was pressed. */
+  onSubmitted?: (text: string) => void;
 }
 
 const textStyle: CSSProperties = { fontSize: sp(14) };
@@ -53,6 +59,9 @@ export function FormTextField({
   inputFilter,
   onChanged,
   onTap,
+  maxLength,
+  enterKeyHint,
+  onSubmitted,
 }: FormTextFieldProps) {
   const text = useControllerText(controller);
   const { error } = useFormField(validator);
@@ -67,9 +76,15 @@ export function FormTextField({
       multiline={lines !== undefined}
       minRows={lines}
       maxRows={lines}
-      type={keyboardType === TextInputType.emailAddress ? 'email' : 'text'}
+      // A text input with the e-mail keyboard: an e-mail input would trim the blanks the validator must see.
+      type="text"
       onClick={enabled ? onTap : undefined}
       onKeyDown={(event) => {
+        if (onSubmitted && event.key === 'Enter' && !event.nativeEvent.isComposing) {
+          event.preventDefault();
+          onSubmitted(controller.text);
+          return;
+        }
         if (enabled && onTap && (event.key === 'Enter' || event.key === ' ')) {
           event.preventDefault();
           onTap();
@@ -84,6 +99,8 @@ export function FormTextField({
         htmlInput: {
           inputMode: inputModes[keyboardType],
           readOnly,
+          maxLength,
+          enterKeyHint,
           'aria-label': hint,
           style: { ...textStyle, lineHeight: lines === undefined ? 0.8 : 1.4, cursor: readOnly && enabled ? 'pointer' : undefined },
         },

@@ -13,6 +13,15 @@ describe('news bodies', () => {
     expect(clean).toContain('href="https://example.org/a"');
     expect(clean).not.toMatch(/onclick|onerror|<script|javascript:|<iframe|<style/i);
   });
+
+  it('removes image maps and forms, whose addresses would open in the app window', () => {
+    const clean = sanitizeNewsHtml(
+      '<img src="a.png" usemap="#m"><map name="m"><area href="https://example.org/" coords="0,0,9,9"></map>' +
+        '<form action="https://example.org/"><button formaction="https://example.org/">أرسل</button></form><base href="https://example.org/">',
+    );
+    expect(clean).not.toMatch(/<map|<area|usemap|<form|formaction|<base/i);
+    expect(clean).toContain('<img src="a.png">');
+  });
 });
 
 describe('openLinkInBrowser', () => {

@@ -22,7 +22,8 @@ function NewsItem({ item, wide }: { item: NewsDetailsResult; wide: boolean }) {
   const dark = useIsDark();
   const html = useMemo(() => sanitizeNewsHtml(item.DETAILS ?? ''), [item.DETAILS]);
   const onBodyClick = (event: MouseEvent<HTMLElement>) => {
-    const link = (event.target as HTMLElement).closest('a');
+    // Whatever element carries an address, a tap opens it only through the launcher, never in the app's window.
+    const link = (event.target as HTMLElement).closest('[href]');
     if (!link) return;
     event.preventDefault();
     void openLinkInBrowser(link.getAttribute('href') ?? '');

@@ -1,7 +1,7 @@
 import { Bloc } from '../../../core/bloc';
 import type { ResponseLocation } from '../../models/locations';
 import { authServices } from '../../services';
-import { loadReply } from '../common/loadReply';
+import { isSuccessReply, loadReply } from '../common/loadReply';
 
 export abstract class LocationEvent {}
 export class GetLocationEvent extends LocationEvent {}
@@ -28,7 +28,8 @@ export class LocationBloc extends Bloc<LocationEvent, LocationState> {
           success: (reply) => new SuccessLocationState(reply),
           failure: () => new FailureLocationState(),
           noConnection: () => new NoInternetLocationState(),
-          needsResult: true,
+          // A success without its groups shows the failure text, not an empty body.
+          test: (reply) => isSuccessReply(reply, { needsResult: true }) && reply.Result!.Data !== null,
         }),
       'restartable',
     );

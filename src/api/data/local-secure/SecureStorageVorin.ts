@@ -10,6 +10,11 @@ export class SecureStorageVorin {
     return secureStorePort.get().read(TOKEN);
   }
 
+  /** The full name stored at sign-in; null for a guest. */
+  readUserName(): Promise<string | null> {
+    return secureStorePort.get().read(USERNAME);
+  }
+
   async persistentToken(token: string, username: string): Promise<void> {
     const store = secureStorePort.get();
     await store.write(TOKEN, token);

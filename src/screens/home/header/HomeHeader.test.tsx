@@ -22,8 +22,18 @@ const details = (text: string, status = 200) => ResponseCtznDetails.fromJson(par
 
 let prefs: ReturnType<typeof memoryPreferences>;
 
-async function setUp({ tips = true, network = 'wifi' as ConnectivityResult, user }: { tips?: boolean; network?: ConnectivityResult; user?: string } = {}) {
-  secureStorePort.set(memorySecureStore());
+async function setUp({
+  tips = true,
+  network = 'wifi' as ConnectivityResult,
+  user,
+  signedInAs,
+}: { tips?: boolean; network?: ConnectivityResult; user?: string; signedInAs?: string } = {}) {
+  const store = memorySecureStore();
+  if (signedInAs) {
+    store.data.set('token', 'Bearer t');
+    store.data.set('username', signedInAs);
+  }
+  secureStorePort.set(store);
   const data: Record<string, string> = {};
   if (tips) data.Tips = 'true';
   if (user !== undefined) data.user = JSON.stringify(user);
@@ -79,6 +89,18 @@ describe('HomeHeader person block', () => {
     await setUp({ network: 'none', user });
     renderWithApp(<HomeHeader />, { holders });
     await waitFor(() => expect(screen.getByTestId('person-name')).toHaveTextContent(name));
+  });
+
+  it.each([
+    ['a refused reply', () => Promise.resolve(details('{"StatusCode":0,"Message":"خطأ"}', 500))],
+    ['a lost connection', () => Promise.reject(new Error('offline'))],
+  ])('a signed-in citizen whose details fail (%s) is greeted by the stored name, with no ban marker', async (_, answer) => {
+    await setUp({ signedInAs: 'محمد أحمد سالم العطار' });
+    vi.mocked(authServices.ctznDetailsController).mockImplementationOnce(answer);
+    renderWithApp(<HomeHeader />, { holders });
+    await waitFor(() => expect(screen.getByTestId('person-name')).toHaveTextContent('محمد أحمد سالم العطار'));
+    expect(screen.queryByTestId('judicial-marker')).toBeNull();
+    expect(screen.queryByTestId('person-photo')).toBeNull();
   });
 });
 
