@@ -101,6 +101,39 @@ test.describe('main screen layouts', () => {
   });
 });
 
+test.describe('entry animations', () => {
+  // The opacity the element is drawn with: its own times that of every ancestor.
+  const opacityOf = (locator: import('@playwright/test').Locator) =>
+    locator.evaluate((el) => {
+      let opacity = 1;
+      for (let node: Element | null = el; node; node = node.parentElement) opacity *= Number(getComputedStyle(node).opacity);
+      return opacity;
+    });
+
+  test('run once: coming back from a page or to a tab shows the header and the home at once', async ({ page }) => {
+    await openMainScreen(page);
+    const header = page.getByTestId('home-header');
+    const search = page.getByTestId('tab-page-0').locator('input').first();
+    await expect.poll(() => opacityOf(header), { timeout: 5000 }).toBe(1);
+    await page.waitForTimeout(1500);
+
+    await header.getByRole('button', { name: 'الأخبار' }).click();
+    await expect(page.getByTestId('news')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByTestId('news')).toHaveCount(0);
+    await page.waitForTimeout(150);
+    expect(await opacityOf(header)).toBe(1);
+    expect(await opacityOf(search)).toBe(1);
+
+    const bar = page.getByTestId('bottom-bar');
+    await bar.getByText('مراكز الخدمة').click();
+    await page.waitForTimeout(1500);
+    await bar.getByText('الرئيسية').click();
+    await page.waitForTimeout(150);
+    expect(await opacityOf(search)).toBe(1);
+  });
+});
+
 test.describe('themes', () => {
   const background = (page: import('@playwright/test').Page) => page.getByTestId('main-home').evaluate((el) => getComputedStyle(el).backgroundColor);
 

@@ -1,6 +1,7 @@
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider as MuiThemeProvider } from '@mui/material/styles';
 import { SnakBarHost } from './components/alert/SnakBarMsg';
+import { routeErrorView } from './components/status/RouteFailure';
 import { ScreenUtilInit } from './core/layout/screenUtil';
 import { NavigatorView, type NavigatorState } from './core/navigation';
 import { AppLocalizationsContext, APP_LOCALE, lookupAppLocalizations } from './language/AppLocalizations';
@@ -17,7 +18,7 @@ function ThemedNavigator({ navigator }: { navigator: NavigatorState }) {
     <MuiThemeProvider theme={theme}>
       <CssBaseline />
       <AppLocalizationsContext.Provider value={localizations}>
-        <NavigatorView navigator={navigator} />
+        <NavigatorView navigator={navigator} errorView={routeErrorView} />
         <SnakBarHost />
       </AppLocalizationsContext.Provider>
     </MuiThemeProvider>

@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { AppFrame } from './AppFrame';
 import { BlocRegistry, BlocRegistryProvider, useBlocState } from './core/bloc';
-import { attachSystemBack, GlobalContextService, NavigatorState } from './core/navigation';
+import { attachSystemBack, ErrorBoundary, GlobalContextService, NavigatorState } from './core/navigation';
 import { LocaleCubit } from './language/LocaleCubit';
 import { nativeBack } from './platform/appShell';
 import { pushPort } from './platform/push';
@@ -11,6 +11,7 @@ import { registerSessionHolders } from './api/session';
 import { MyProvider } from './provider/MyProvider';
 import { RouteNames } from './routeNames';
 import { routes } from './routes';
+import { AppFailure } from './screens/StartupError';
 import { stateHolders } from './stateHolders';
 import { ThemeProvider } from './theme/ThemeProvider';
 
@@ -65,9 +66,11 @@ export function MyApp({ initialRoute = RouteNames.SplashPage, registry: givenReg
 
   return (
     <BlocRegistryProvider registry={registry}>
-      <LocaleBuilder>
-        <AppFrame navigator={navigator} themeProvider={themeProvider} myProvider={myProvider} />
-      </LocaleBuilder>
+      <ErrorBoundary fallback={() => <AppFailure />}>
+        <LocaleBuilder>
+          <AppFrame navigator={navigator} themeProvider={themeProvider} myProvider={myProvider} />
+        </LocaleBuilder>
+      </ErrorBoundary>
     </BlocRegistryProvider>
   );
 }

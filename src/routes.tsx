@@ -1,15 +1,29 @@
 import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
-import type { RouteTable } from './core/navigation';
+import { markChunkErrors, type RouteTable } from './core/navigation';
 import { RouteNames, withArgs, type RouteArgs, type RouteName } from './routeNames';
 import { NotYetAvailable } from './screens/NotYetAvailable';
 import { SplashPage } from './screens/splash/SplashPage';
 
-/** A screen that loads in its own chunk when it is first opened. */
+/**
+ * A screen that loads in its own chunk when it is first opened. A chunk that failed to load is asked for again the
+ * next time the screen is drawn (the route's failure view retries).
+ */
 function lazyScreen<P extends object>(load: () => Promise<{ default: ComponentType<P> }>): (props: P) => ReactNode {
-  const Screen = lazy(load);
+  const fresh = () =>
+    lazy(() =>
+      markChunkErrors(load)().catch((error: unknown) => {
+        Screen = fresh();
+        throw error;
+      }),
+    );
+  let Screen = fresh();
+  function LazyScreen(props: P) {
+    const Current = Screen;
+    return <Current {...props} />;
+  }
   return (props: P) => (
     <Suspense fallback={null}>
-      <Screen {...props} />
+      <LazyScreen {...props} />
     </Suspense>
   );
 }

@@ -9,6 +9,7 @@ import { inkColor, useIsDark } from '../theming';
 import { sp } from '../../core/layout/screenUtil';
 import { useNavigator } from '../../core/navigation';
 import { RouteNames } from '../../routeNames';
+import { useSingleFlight } from '../hooks/useSingleFlight';
 import type { TipAnchors } from '../tips/targets';
 
 export const NO_CONNECTION_TEXT = 'لايوجد اتصال بالانترنت';
@@ -32,12 +33,12 @@ export function HeaderButtons({ anchors, count, connected, iconSize, gap, anchor
   const navigator = useNavigator();
   const dark = useIsDark();
 
-  const onBell = async () => {
+  const onBell = useSingleFlight(async () => {
     const token = await secureStorage.readToken().catch(() => null);
     if (!token) void showAlertLogin(navigator, '');
     else if (connected) void navigator.pushNamed(RouteNames.NotificationsList);
     else SnakBarMsg(NO_CONNECTION_TEXT);
-  };
+  });
   const openList = (route: string) => {
     if (connected) void navigator.pushNamed(route);
     else if (offlineNotice) SnakBarMsg(NO_CONNECTION_TEXT);
@@ -59,7 +60,7 @@ export function HeaderButtons({ anchors, count, connected, iconSize, gap, anchor
           count={count}
           firstSize={iconSize}
           secondSize={iconSize}
-          onTap={() => void onBell()}
+          onTap={onBell}
         />
       </Box>
       <Box ref={anchors.ads} sx={square}>

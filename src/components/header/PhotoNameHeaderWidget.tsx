@@ -8,6 +8,7 @@ import { sp } from '../../core/layout/screenUtil';
 import { useNavigator } from '../../core/navigation';
 import { greeting } from '../../helper/greeting';
 import { imageFromBase64String } from '../../helper/image/imageFromBase64String';
+import { useSingleFlight } from '../hooks/useSingleFlight';
 import { RouteNames } from '../../routeNames';
 
 export interface PhotoNameHeaderWidgetProps {
@@ -24,15 +25,15 @@ export function PhotoNameHeaderWidget({ name, photos, guest, judicial }: PhotoNa
   const navigator = useNavigator();
   const photo = guest ? assetUrl('assets/icons/user.png') : imageFromBase64String(photos[0] ?? '');
 
-  const onBlock = async () => {
+  const onBlock = useSingleFlight(async () => {
     const token = await secureStorage.readToken().catch(() => null);
     if (!token) void showAlertLogin(navigator, '');
-  };
+  });
 
   return (
     <Box data-testid="person-block" sx={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
       <ButtonBase
-        onClick={() => void onBlock()}
+        onClick={onBlock}
         aria-label={guest ? 'تسجيل الدخول' : name}
         sx={{ display: 'flex', alignItems: 'center', gap: sp(8), borderRadius: sp(8), minWidth: 0, textAlign: 'start' }}
       >

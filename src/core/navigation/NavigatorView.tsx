@@ -1,5 +1,6 @@
 import { createContext, memo, useContext, useEffect, useRef, type ReactNode } from 'react';
 import { useListenable } from '../notifier/ChangeNotifier';
+import { ErrorBoundary } from './ErrorBoundary';
 import type { NavigatorState } from './NavigatorState';
 import { PopupRoute, type PopGuard, type Route } from './Route';
 
@@ -37,9 +38,20 @@ export function usePopGuard(guard: PopGuard, enabled = true): void {
 
 const layerStyle = { position: 'fixed', inset: 0, display: 'flex', flexDirection: 'column' } as const;
 
-const RouteLayer = memo(function RouteLayer({ route, index, visible, isCurrent }: { route: Route; index: number; visible: boolean; isCurrent: boolean }) {
+/** The view a route shows when its screen failed to draw; `retry` draws the screen again. */
+export type RouteErrorView = (error: unknown, retry: () => void) => ReactNode;
+
+interface RouteLayerProps {
+  route: Route;
+  index: number;
+  visible: boolean;
+  isCurrent: boolean;
+  errorView?: RouteErrorView;
+}
+
+const RouteLayer = memo(function RouteLayer({ route, index, visible, isCurrent, errorView }: RouteLayerProps) {
   const navigator = useNavigator();
-  let content: ReactNode = route.view;
+  let content: ReactNode = errorView ? <ErrorBoundary fallback={errorView}>{route.view}</ErrorBoundary> : route.view;
   if (route instanceof PopupRoute) {
     const onBarrier = () => {
       if (route.barrierDismissible) navigator.removeRoute(route);
@@ -71,8 +83,9 @@ const RouteLayer = memo(function RouteLayer({ route, index, visible, isCurrent }
         className={route.opaque ? 'route-page' : 'route-popup'}
         data-route={route.settings.name ?? ''}
         aria-hidden={isCurrent ? undefined : true}
-        inert={!isCurrent && visible ? true : undefined}
-        style={{ ...layerStyle, zIndex: index + 1, display: visible ? 'flex' : 'none' }}
+        inert={!isCurrent ? true : undefined}
+        // Hidden, not taken out of the layout: a page coming back from `display: none` would replay its animations.
+        style={{ ...layerStyle, zIndex: index + 1, visibility: visible ? 'visible' : 'hidden' }}
       >
         {content}
       </div>
@@ -81,7 +94,7 @@ const RouteLayer = memo(function RouteLayer({ route, index, visible, isCurrent }
 });
 
 /** Draws the navigator's stack: the top page, the popups above it; routes below stay mounted but hidden. */
-export function NavigatorView({ navigator }: { navigator: NavigatorState }) {
+export function NavigatorView({ navigator, errorView }: { navigator: NavigatorState; errorView?: RouteErrorView }) {
   useListenable(navigator);
   const routes = navigator.routes;
   let firstVisible = 0;
@@ -94,7 +107,7 @@ export function NavigatorView({ navigator }: { navigator: NavigatorState }) {
   return (
     <NavigatorContext.Provider value={navigator}>
       {routes.map((route, index) => (
-        <RouteLayer key={route.key} route={route} index={index} visible={index >= firstVisible} isCurrent={index === routes.length - 1} />
+        <RouteLayer key={route.key} route={route} index={index} visible={index >= firstVisible} isCurrent={index === routes.length - 1} errorView={errorView} />
       ))}
     </NavigatorContext.Provider>
   );

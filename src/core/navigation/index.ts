@@ -1,6 +1,7 @@
 export { GlobalContextService } from './GlobalContextService';
 export { NavigatorState, type NamedOptions, type RouteBuilder, type RouteTable } from './NavigatorState';
-export { NavigatorView, useNavigator, usePopGuard, useRoute } from './NavigatorView';
+export { NavigatorView, useNavigator, usePopGuard, useRoute, type RouteErrorView } from './NavigatorView';
 export { PageRoute, PopupRoute, Route, removeAll, withName, type PopGuard, type PopupOptions, type RoutePredicate, type RouteSettings } from './Route';
 export { attachSystemBack } from './systemBack';
 export { resolveNavigator, type NavigatorContext } from './NavigatorContext';
+export { ChunkLoadError, ErrorBoundary, isChunkLoadError, markChunkErrors, type ErrorBoundaryProps } from './ErrorBoundary';

@@ -16,6 +16,7 @@ import { isDarkTheme } from '../../theme/AppThemes';
 import { Colors, css } from '../../theme/colors';
 import { createTabPages, MainFooter, MainHeader } from './tabPages';
 import { SvgAsset } from '../../components/svg/SvgAsset';
+import { useSingleFlight } from '../../components/hooks/useSingleFlight';
 import { showAlertLogin } from '../../components/alert/AlertLogin';
 
 const UNSELECTED = css(0xffa7a7a9);
@@ -62,7 +63,7 @@ export default function MainHomeScreen() {
     setTimeout(() => writer.changeCurrentIndex(entry === TRAVEL_ENTRY ? shown : entry), 0);
   };
 
-  const onTravel = async () => {
+  const onTravel = useSingleFlight(async () => {
     const token = await secureStorage.readToken();
     if (!token) {
       // A guest gets the sign-in dialog (after sign-in it replaces the stack with a new main screen).
@@ -70,7 +71,7 @@ export default function MainHomeScreen() {
       return;
     }
     void navigator.pushNamed(value !== 0 ? RouteNames.Ticket : RouteNames.TravelRegister);
-  };
+  });
 
   return (
     <Box
@@ -88,12 +89,15 @@ export default function MainHomeScreen() {
           <Box
             key={index}
             data-testid={`tab-page-${index}`}
-            hidden={index !== currentIndex}
+            aria-hidden={index !== currentIndex ? true : undefined}
+            inert={index !== currentIndex ? true : undefined}
             sx={{
               position: 'absolute',
               inset: 0,
               overflowY: 'auto',
-              display: index === currentIndex ? 'flex' : 'none',
+              // Hidden without `display: none`, so that a page shown again does not replay its entry animations.
+              visibility: index === currentIndex ? 'inherit' : 'hidden',
+              display: 'flex',
               flexDirection: 'column',
               alignItems: 'center',
             }}
@@ -139,7 +143,7 @@ export default function MainHomeScreen() {
             <Fab
               aria-label="السفر"
               data-testid="travel-button"
-              onClick={() => void onTravel()}
+              onClick={onTravel}
               sx={{
                 position: 'absolute',
                 left: 0,

@@ -5,10 +5,12 @@ import { useNavigator } from '../../../core/navigation';
 import { useMyProvider } from '../../../provider/providers';
 import { openService } from './openService';
 import { importantServices, MORE_TITLE } from './servicesTable';
+import { useSingleFlight } from '../../../components/hooks/useSingleFlight';
 import { ServiceTile } from './ServiceTile';
 
 /** The quick-services strip of the phone home, ending in "المزيد" (the full list). */
 export function ListImportantServices() {
+  const open = useSingleFlight(openService);
   const navigator = useNavigator();
   const provider = useMyProvider();
   const [selected, setSelected] = useState(0);
@@ -28,7 +30,7 @@ export function ListImportantServices() {
           titleSize={selected === index ? 12 : 11}
           onTap={() => {
             setSelected(index);
-            void openService(navigator, entry, {
+            open(navigator, entry, {
               connected: provider.connected,
               hasFacilityPerm: provider.hasFacilityPerm,
               signInRoute: '',

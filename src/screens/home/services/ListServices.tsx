@@ -11,6 +11,7 @@ import { useNavigator, useRoute } from '../../../core/navigation';
 import { useMyProvider } from '../../../provider/providers';
 import { openService } from './openService';
 import { searchServices, shownServices } from './servicesTable';
+import { useSingleFlight } from '../../../components/hooks/useSingleFlight';
 import { PRIMARY, ServiceTile } from './ServiceTile';
 
 export const SEARCH_NOT_FOUND_TEXT = 'كلمة البحث غير موجودة';
@@ -43,10 +44,11 @@ export function ListServices({ searchText, width }: ListServicesProps) {
     }
   });
 
+  const open = useSingleFlight(openService);
   const onTap = (index: number) => {
     setSelected(index);
     const entry = shown[index];
-    void openService(navigator, entry, {
+    open(navigator, entry, {
       connected: provider.connected,
       hasFacilityPerm: provider.hasFacilityPerm,
       signInRoute: grid ? '' : entry.route,
