@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { FollowerModel } from '../../src/helper/models/FollowerModel';
+import { FollowerModel } from '../../src/api/models/response_travels/FollowerModel';
 import { authServices } from '../../src/api/services';
 import type { PickedFile } from '../../src/api/services/operations/files';
 import { useStandin } from './testing';
