@@ -101,6 +101,23 @@ test.describe('main screen layouts', () => {
   });
 });
 
+test.describe('a screen whose code cannot load', () => {
+  test('shows the no-connection view, and the screen once the device is back online', async ({ page, context }) => {
+    await openMainScreen(page);
+    await page.route(/\/assets\/news-[^/]*\.js$/, (route) => route.abort('internetdisconnected'));
+    await page.getByTestId('home-header').getByRole('button', { name: 'الأخبار' }).click();
+    const failure = page.getByTestId('route-failure');
+    await expect(failure).toContainText('حدث خطأ تأكد من الاتصال بالانترنت');
+    await expect(failure.getByRole('button', { name: 'إعادة المحاولة' })).toBeVisible();
+
+    await page.unroute(/\/assets\/news-[^/]*\.js$/);
+    await context.setOffline(true);
+    await context.setOffline(false);
+    await expect(page.getByTestId('news').getByTestId('news-card').first()).toBeVisible();
+    await expect(failure).toHaveCount(0);
+  });
+});
+
 test.describe('entry animations', () => {
   // The opacity the element is drawn with: its own times that of every ancestor.
   const opacityOf = (locator: import('@playwright/test').Locator) =>

@@ -1,18 +1,18 @@
 import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
-import { markChunkErrors, type RouteTable } from './core/navigation';
+import { ChunkLoadError, markChunkErrors, type RouteTable } from './core/navigation';
 import { RouteNames, withArgs, type RouteArgs, type RouteName } from './routeNames';
 import { NotYetAvailable } from './screens/NotYetAvailable';
 import { SplashPage } from './screens/splash/SplashPage';
 
 /**
- * A screen that loads in its own chunk when it is first opened. A chunk that failed to load is asked for again the
- * next time the screen is drawn (the route's failure view retries).
+ * A screen that loads in its own chunk when it is first opened. A chunk that failed to load is asked for again when
+ * the route's failure view retries.
  */
 function lazyScreen<P extends object>(load: () => Promise<{ default: ComponentType<P> }>): (props: P) => ReactNode {
   const fresh = () =>
     lazy(() =>
       markChunkErrors(load)().catch((error: unknown) => {
-        Screen = fresh();
+        if (error instanceof ChunkLoadError) error.reload = () => (Screen = fresh());
         throw error;
       }),
     );

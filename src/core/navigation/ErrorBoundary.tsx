@@ -2,6 +2,9 @@ import { Component, type ErrorInfo, type ReactNode } from 'react';
 
 /** A screen's code could not be loaded (a chunk request failed, typically offline). */
 export class ChunkLoadError extends Error {
+  /** Makes the next drawing ask for the code again (a failed lazy import otherwise keeps its failure). */
+  reload: (() => void) | null = null;
+
   constructor(options?: { cause?: unknown }) {
     super('A screen could not be loaded', options);
     this.name = 'ChunkLoadError';
@@ -41,7 +44,11 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, { error: unknow
     console.error('a view failed to draw:', error, info.componentStack);
   }
 
-  private readonly retry = () => this.setState({ error: null, failed: false });
+  private readonly retry = () => {
+    const { error } = this.state;
+    if (error instanceof ChunkLoadError) error.reload?.();
+    this.setState({ error: null, failed: false });
+  };
 
   override render(): ReactNode {
     return this.state.failed ? this.props.fallback(this.state.error, this.retry) : this.props.children;
