@@ -24,9 +24,12 @@ function contentSecurityPolicy(env: Record<string, string>): Plugin {
       ]
         .map(origin)
         .filter((o): o is string => o !== null);
-      const tiles = origin(env.VITE_MAP_TILES || `http://127.0.0.1:${port}/tiles/{z}/{x}/{y}.png`);
-      const connect = [...new Set(["'self'", ...hosts, 'https://*.googleapis.com', 'https://*.firebaseio.com'])];
-      const img = [...new Set(["'self'", 'data:', 'blob:', ...hosts, ...(tiles ? [tiles] : [])])];
+      const tiles = [env.VITE_MAP_TILES || `http://127.0.0.1:${port}/tiles/{z}/{x}/{y}.png`, env.VITE_HYBRID_MAP_TILES]
+        .map(origin)
+        .filter((o): o is string => o !== null);
+      const firebase = env.VITE_FIREBASE_WEB_CONFIG ? ['https://*.googleapis.com', 'https://*.firebaseio.com'] : [];
+      const connect = [...new Set(["'self'", ...hosts, ...firebase])];
+      const img = [...new Set(["'self'", 'data:', 'blob:', ...hosts, ...tiles])];
       const policy = [
         "default-src 'self'",
         "script-src 'self'",
@@ -44,10 +47,34 @@ function contentSecurityPolicy(env: Record<string, string>): Plugin {
   };
 }
 
+/**
+ * Only the Android build carries the sign-on client secret (the native sign-on needs it); a web build leaves it out
+ * of the settings, and fails if its value shows up in any emitted file.
+ */
+function clientSecretOnlyOnAndroid(mode: string, env: Record<string, string>): Plugin {
+  const secret = env.VITE_SSO_CLIENT_SECRET ?? '';
+  return {
+    name: 'tamsora-client-secret',
+    configResolved(config) {
+      if (mode !== 'android') delete (config.env as Record<string, unknown>).VITE_SSO_CLIENT_SECRET;
+    },
+    generateBundle(_options, bundle) {
+      if (mode === 'android' || secret === '') return;
+      for (const [name, file] of Object.entries(bundle)) {
+        const text = file.type === 'chunk' ? file.code : typeof file.source === 'string' ? file.source : '';
+        if (text.includes(secret)) this.error(`the sign-on client secret would ship in ${name}`);
+      }
+    },
+  };
+}
+
+/** Pages served by `vite preview` (`npm start`) may not be framed by another site. */
+const NO_FRAMING = { 'X-Frame-Options': 'DENY', 'Content-Security-Policy': "frame-ancestors 'none'" };
+
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   return {
-    plugins: [react(), contentSecurityPolicy(env)],
+    plugins: [react(), contentSecurityPolicy(env), clientSecretOnlyOnAndroid(mode, env)],
     base: './',
     build: {
       outDir: process.env.TAMSORA_OUT_DIR || 'dist',
@@ -55,6 +82,6 @@ export default defineConfig(({ mode }) => {
       chunkSizeWarningLimit: 1500,
     },
     server: { host: '127.0.0.1' },
-    preview: { host: '127.0.0.1' },
+    preview: { host: '127.0.0.1', headers: NO_FRAMING },
   };
 });

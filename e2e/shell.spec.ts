@@ -29,8 +29,12 @@ test.describe('start-up', () => {
     expect(direction).toBe('rtl');
   });
 
-  test('the built page carries a content security policy without inline script', async ({ page }) => {
-    await page.goto(appUrl);
+  test('the built page carries a content security policy without inline script, and may not be framed', async ({ page }) => {
+    const response = await page.goto(appUrl);
+    expect(response?.headers()['x-frame-options']).toBe('DENY');
+    expect(response?.headers()['content-security-policy']).toContain("frame-ancestors 'none'");
+    // Without a Firebase configuration the policy names no Firebase host.
+    expect(await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content')).not.toMatch(/googleapis|firebaseio/);
     const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
     expect(policy).toContain("script-src 'self'");
     expect(policy?.match(/script-src[^;]*/)?.[0]).not.toContain('unsafe-inline');
