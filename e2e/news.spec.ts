@@ -75,6 +75,18 @@ test.describe('news and ads', () => {
     expect(await newsBody.innerHTML()).not.toMatch(/<map|<area|usemap/i);
   });
 
+  test('the app bar title sits at the centre of the bar, phone and wide', async ({ page }) => {
+    for (const width of [390, 1280]) {
+      await page.setViewportSize({ width, height: 800 });
+      await openMainScreen(page);
+      await page.getByTestId('home-header').getByRole('button', { name: 'الأخبار' }).click();
+      const title = page.getByTestId('news').getByRole('heading', { name: 'اخــر الاخــبار', level: 1 });
+      const bar = page.getByTestId('news').locator('header').first();
+      const [t, b] = [await title.boundingBox(), await bar.boundingBox()];
+      expect(Math.abs(t!.x + t!.width / 2 - (b!.x + b!.width / 2))).toBeLessThanOrEqual(1);
+    }
+  });
+
   test('the details of a real item show its title and body', async ({ page }) => {
     await openMainScreen(page);
     await page.getByTestId('home-header').getByRole('button', { name: 'الأخبار' }).click();

@@ -26,24 +26,33 @@ export function MyAppBar({ height, title, color, action }: MyAppBarProps) {
   const dark = useIsDark();
   const ink = dark ? '#fff' : cssColor(color);
   return (
-    <ConnectionChecker>
-      <AppBar component="header">
-        <Toolbar disableGutters sx={{ minHeight: `${sp(height)} !important`, height: sp(height) }}>
-          <Box sx={{ width: sp(40), flexShrink: 0, display: 'flex', justifyContent: 'center', paddingInlineStart: sp(12), boxSizing: 'content-box' }}>
-            <IconSvgPressed asset="assets/icons/back_right.svg" label="رجوع" color={ink} firstSize={43} secondSize={22} onTap={() => navigator.pop()} />
-          </Box>
-          <Box
-            component="h1"
-            sx={{ flex: 1, m: 0, textAlign: 'center', fontSize: sp(20), fontWeight: 700, color: ink, fontFamily: 'inherit', lineHeight: 1.3 }}
+    // The bar keeps room for the offline bar under it, so the page does not move when the connection changes.
+    <Box sx={{ minHeight: `calc(${sp(height)} + ${APP_BAR_EXTRA_HEIGHT}px)`, flexShrink: 0 }}>
+      <ConnectionChecker>
+        <AppBar component="header">
+          {/* Equal side columns keep the title at the bar's centre whatever the leading and trailing parts hold. */}
+          <Toolbar
+            disableGutters
+            sx={{ minHeight: `${sp(height)} !important`, height: sp(height), display: 'grid', gridTemplateColumns: '1fr minmax(0, max-content) 1fr', alignItems: 'center' }}
           >
-            {title}
-          </Box>
-          <Box sx={{ display: 'flex', alignItems: 'center', flexShrink: 0 }}>
-            {action}
-            <Box sx={{ width: 11 }} />
-          </Box>
-        </Toolbar>
-      </AppBar>
-    </ConnectionChecker>
+            <Box sx={{ display: 'flex', justifyContent: 'flex-start', paddingInlineStart: sp(12) }}>
+              <Box sx={{ width: sp(40), display: 'flex', justifyContent: 'center' }}>
+                <IconSvgPressed asset="assets/icons/back_right.svg" label="رجوع" color={ink} firstSize={43} secondSize={22} onTap={() => navigator.pop()} />
+              </Box>
+            </Box>
+            <Box
+              component="h1"
+              sx={{ m: 0, textAlign: 'center', fontSize: sp(20), fontWeight: 700, color: ink, fontFamily: 'inherit', lineHeight: 1.3, overflowWrap: 'anywhere' }}
+            >
+              {title}
+            </Box>
+            <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'flex-end' }}>
+              {action}
+              <Box sx={{ width: 11 }} />
+            </Box>
+          </Toolbar>
+        </AppBar>
+      </ConnectionChecker>
+    </Box>
   );
 }

@@ -36,7 +36,7 @@ export function ConnectionChecker({ children }: { children: ReactNode }) {
     <Box sx={{ display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
       {children}
       {!connected && (
-        <Box role="status" sx={{ mt: sp(5), p: sp(5), bgcolor: '#000', color: '#fff', textAlign: 'center', width: '100%' }}>
+        <Box role="status" sx={{ mt: sp(5), p: sp(5), bgcolor: '#000', color: '#fff', textAlign: 'center', width: '100%', fontSize: 14, lineHeight: 1.2 }}>
           {OFFLINE_TEXT}
         </Box>
       )}
