@@ -1,10 +1,10 @@
-import { randomBytes } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
-import mime from 'mime';
+import { acceptBodies, EMPTY_BODY, lowerHeaders, pathAndQuery, readBody, type ParsedBody } from './bodies';
+import { registerControlRoutes, type ScenarioState } from './control';
 import { citizens } from './data/citizens';
 import {
   dropConnection,
@@ -12,64 +12,14 @@ import {
   readFixture,
   sendAnswer,
   statusEnvelope,
-  type Citizen,
   type JournalEntry,
   type OperationDefinition,
-  type OperationRequest,
-  type Scenario,
-  type Sessions,
   type StandinContext,
   type StandinHost,
 } from './frame';
 import { routeGroups } from './routes';
-
-interface ParsedBody {
-  form: [string, string][] | null;
-  fields: [string, string][] | null;
-  files: OperationRequest['files'] | null;
-  body: string | null;
-}
-
-const FORM_TYPE = 'application/x-www-form-urlencoded';
-
-interface ScenarioState extends Scenario {
-  used: number;
-}
-
-function createSessions(): Sessions & { clear(): void } {
-  const byToken = new Map<string, { citizen: Citizen; ssoToken: string }>();
-  const tokenOf = (authorization: string | undefined) => (authorization?.startsWith('Bearer ') ? authorization.slice('Bearer '.length) : null);
-  return {
-    open(citizen, ssoToken = '') {
-      const token = randomBytes(24).toString('hex');
-      byToken.set(token, { citizen, ssoToken });
-      return token;
-    },
-    citizenOf(authorization) {
-      const token = tokenOf(authorization);
-      return token ? (byToken.get(token)?.citizen ?? null) : null;
-    },
-    list: () => [...byToken].map(([token, session]) => ({ token, citizen: session.citizen.key, ssoToken: session.ssoToken })),
-    close(authorization) {
-      const token = tokenOf(authorization);
-      return token ? byToken.delete(token) : false;
-    },
-    clear: () => byToken.clear(),
-  };
-}
-
-function lowerHeaders(request: FastifyRequest): Record<string, string> {
-  const headers: Record<string, string> = {};
-  for (const [name, value] of Object.entries(request.headers)) {
-    if (value !== undefined) headers[name.toLowerCase()] = Array.isArray(value) ? value.join(', ') : value;
-  }
-  return headers;
-}
-
-function pathAndQuery(url: string): { path: string; query: URLSearchParams } {
-  const at = url.indexOf('?');
-  return at < 0 ? { path: url, query: new URLSearchParams() } : { path: url.slice(0, at), query: new URLSearchParams(url.slice(at + 1)) };
-}
+import { createSessions } from './sessions';
+import { registerImages } from './staticRoutes';
 
 export interface StartOptions {
   port?: number;
@@ -105,32 +55,12 @@ export async function startStandin({ port = 0, lookupPort = 0, host = '127.0.0.1
     });
     await app.register(multipart, { limits: { fileSize: 30 * 1024 * 1024, files: 50, fields: 1000 } });
 
-    app.removeContentTypeParser(['application/json', 'text/plain']);
-    app.addContentTypeParser(FORM_TYPE, { parseAs: 'string' }, (_request, body, done) => {
-      done(null, [...new URLSearchParams(body as string)]);
-    });
-    app.addContentTypeParser('*', { parseAs: 'string' }, (_request, body, done) => done(null, body));
+    acceptBodies(app);
 
     app.addHook('preHandler', async (request) => {
       const { path, query } = pathAndQuery(request.url);
       if (path.startsWith('/__standin/')) return;
-      const body: ParsedBody = { form: null, fields: null, files: null, body: null };
-      if (request.isMultipart()) {
-        body.fields = [];
-        body.files = [];
-        for await (const part of request.parts()) {
-          if (part.type === 'file') {
-            const data = await part.toBuffer();
-            body.files.push({ field: part.fieldname, fileName: part.filename, type: part.mimetype, size: data.length, data });
-          } else {
-            body.fields.push([part.fieldname, String(part.value)]);
-          }
-        }
-      } else if (Array.isArray(request.body)) {
-        body.form = request.body as [string, string][];
-      } else if (typeof request.body === 'string' && request.body !== '') {
-        body.body = request.body;
-      }
+      const body = await readBody(request);
       parsed.set(request, body);
       const entry: JournalEntry = {
         seq: ++seq,
@@ -193,7 +123,7 @@ export async function startStandin({ port = 0, lookupPort = 0, host = '127.0.0.1
             const headers = lowerHeaders(request);
             const citizen = sessions.citizenOf(headers.authorization);
             if (definition.protected && !citizen) return sendAnswer(reply, { status: 401, body: statusEnvelope(401) });
-            const body = parsed.get(request) ?? { form: null, fields: null, files: null, body: null };
+            const body = parsed.get(request) ?? EMPTY_BODY;
             const fieldList = body.form ?? body.fields ?? [];
             const { path, query } = pathAndQuery(request.url);
             const answer = await definition.handle({
@@ -269,75 +199,4 @@ export async function startStandin({ port = 0, lookupPort = 0, host = '127.0.0.1
       await Promise.all([main.app.close(), lookup.app.close()]);
     },
   };
-}
-
-function registerControlRoutes(
-  app: FastifyInstance,
-  control: {
-    journal: JournalEntry[];
-    sessions: Sessions;
-    scenarios: Map<string, ScenarioState>;
-    operations: Map<string, { host: 'main' | 'lookup'; method: string; url: string }>;
-    reset(): void;
-  },
-): void {
-  app.get('/__standin/operations', async () => Object.fromEntries(control.operations));
-
-  app.get('/__standin/sessions', async () => control.sessions.list());
-
-  app.post('/__standin/scenario', async (request, reply) => {
-    const body = (typeof request.body === 'string' ? JSON.parse(request.body) : request.body) as Scenario & { operation?: string };
-    const { operation, ...scenario } = body ?? {};
-    if (!operation || !control.operations.has(operation)) {
-      return reply.code(400).send({ error: `unknown operation ${String(operation)}`, operations: [...control.operations.keys()] });
-    }
-    control.scenarios.set(operation, { ...scenario, used: 0 });
-    return reply.code(204).send();
-  });
-
-  app.delete('/__standin/scenario/:operation', async (request, reply) => {
-    control.scenarios.delete((request.params as { operation: string }).operation);
-    return reply.code(204).send();
-  });
-
-  app.delete('/__standin/scenario', async (_request, reply) => {
-    control.scenarios.clear();
-    return reply.code(204).send();
-  });
-
-  app.get('/__standin/journal', async (request) => {
-    const { path, operation } = request.query as { path?: string; operation?: string };
-    return control.journal.filter((entry) => (!path || entry.path === path) && (!operation || entry.operation === operation));
-  });
-
-  app.delete('/__standin/journal', async (_request, reply) => {
-    control.journal.length = 0;
-    return reply.code(204).send();
-  });
-
-  app.post('/__standin/reset', async (_request, reply) => {
-    control.reset();
-    return reply.code(204).send();
-  });
-}
-
-/** Pictures of the sample data, served by the stand-in itself. */
-function registerImages(app: FastifyInstance): void {
-  app.get('/images/:file', async (request, reply) => {
-    const file = (request.params as { file: string }).file;
-    if (!/^[A-Za-z0-9_.-]+$/.test(file) || file.startsWith('.')) return reply.code(404).send();
-    try {
-      const data = readFileSync(join(IMAGES_DIR, file));
-      return reply
-        .header('Content-Type', mime.getType(file) ?? 'application/octet-stream')
-        .header('Cache-Control', 'max-age=3600')
-        .send(data);
-    } catch {
-      return reply.code(404).send();
-    }
-  });
-
-  // Map tiles: one plain grid tile for every address, so the map draws without an outside tile server.
-  const tile = readFileSync(join(IMAGES_DIR, '..', 'tile.png'));
-  app.get('/tiles/:z/:x/:y', async (_request, reply) => reply.header('Content-Type', 'image/png').header('Cache-Control', 'max-age=86400').send(tile));
 }
