@@ -10,7 +10,7 @@ import { appPreferences } from './preferences/AppPreferences';
 import { registerSessionHolders } from './api/session';
 import { MyProvider } from './provider/MyProvider';
 import { RouteNames } from './routeNames';
-import { routes } from './routes';
+import { preloadMainScreen, routes } from './routes';
 import { AppFailure } from './screens/StartupError';
 import { stateHolders } from './stateHolders';
 import { ThemeProvider } from './theme/ThemeProvider';
@@ -59,6 +59,9 @@ export function MyApp({ initialRoute = RouteNames.SplashPage, registry: givenReg
 
   useEffect(() => {
     void getToken();
+    // After the splash's first frame, its next screen's code loads while the video plays.
+    const timer = setTimeout(preloadMainScreen, 0);
+    return () => clearTimeout(timer);
   }, []);
 
   // Sign-out and a 401 reset the holders and the notifier through the session.

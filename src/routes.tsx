@@ -43,6 +43,11 @@ function withRequiredArgs<N extends keyof RouteArgs>(name: N, load: () => Promis
 const IntroScreen = page(() => import('./screens/splash/IntroScreen'));
 const MainHomeScreen = page(() => import('./screens/main/MainHomeScreen'));
 
+/** Loads the main screen's code while the splash plays, so it is ready when the splash ends. */
+export function preloadMainScreen(): void {
+  import('./screens/main/MainHomeScreen').catch(() => undefined);
+}
+
 /** Screens that later work brings: until then their names open a "not yet available" page. */
 const pending = (name: RouteName) => () => <NotYetAvailable routeName={name} />;
 
