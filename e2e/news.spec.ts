@@ -1,4 +1,4 @@
-import { expect, openMainScreen, standin, test } from './fixtures';
+import { appUrl, expect, openMainScreen, standin, test } from './fixtures';
 
 // The stand-in is shared: these tests take their turns.
 test.describe.configure({ mode: 'serial' });
@@ -118,7 +118,8 @@ test.describe('news and ads', () => {
     await expect.poll(async () => (await opened).url()).toContain('ads-link?n=1');
 
     await page.setViewportSize({ width: 1280, height: 800 });
-    await page.reload();
+    // Opened afresh at the app's address: a reload would open the ads list again (the address names it).
+    await page.goto(appUrl);
     await expect(page.getByTestId('main-home')).toBeVisible({ timeout: 20_000 });
     await page.getByTestId('home-header').getByRole('button', { name: 'الاعلانات' }).click();
     const wideCards = page.getByTestId('ads-news').getByTestId('news-card');

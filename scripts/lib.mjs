@@ -99,6 +99,9 @@ export function standinSettings(standinPort, lookupPort) {
     VITE_NAME_LOOKUP_HOST: `http://127.0.0.1:${lookupPort}`,
     VITE_WEB_SSO_URL: `${standin}/__sso`,
     VITE_MAP_TILES: `${standin}/tiles/{z}/{x}/{y}.png`,
+    // Sample support contacts shown on the terms page.
+    VITE_SUPPORT_EMAIL: 'support@tamsora.test',
+    VITE_SUPPORT_PHONE: '1700500600',
   };
 }
 

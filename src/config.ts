@@ -26,6 +26,8 @@ export function checkedHost(name: string, value: string): string {
   return value.replace(/\/+$/, '');
 }
 
+const mapTiles = setting('VITE_MAP_TILES', `http://127.0.0.1:${STANDIN_DEFAULT_PORT}/tiles/{z}/{x}/{y}.png`);
+
 export const config = {
   /** The service host (paths under /MobileApp/TAMSORA/, /Common/MobileAds/3, /auth/zorel-token-v2). */
   serviceHost: checkedHost('VITE_SERVICE_HOST', setting('VITE_SERVICE_HOST', `http://127.0.0.1:${STANDIN_DEFAULT_PORT}`)),
@@ -37,7 +39,9 @@ export const config = {
   signInPlaceholder: setting('VITE_SIGNIN_PLACEHOLDER', ''),
   /** Address of the web sign-on page that stands in for the native single sign-on. */
   webSsoUrl: checkedHost('VITE_WEB_SSO_URL', setting('VITE_WEB_SSO_URL', `http://127.0.0.1:${STANDIN_DEFAULT_PORT}/__sso`)),
-  mapTiles: setting('VITE_MAP_TILES', `http://127.0.0.1:${STANDIN_DEFAULT_PORT}/tiles/{z}/{x}/{y}.png`),
+  mapTiles,
+  /** Satellite imagery with roads and names, for picking a filming location; the map tiles unless set. */
+  hybridMapTiles: setting('VITE_HYBRID_MAP_TILES', mapTiles),
   mapCenter: setting('VITE_MAP_CENTER', '31.5,34.45'),
   directionsBase: setting('VITE_DIRECTIONS_BASE', 'https://www.google.com'),
   supportPhone: setting('VITE_SUPPORT_PHONE', ''),

@@ -1,4 +1,6 @@
+import type { DataApartments } from './api/models/facility';
 import type { DataChild } from './api/models/locations';
+import type { PdfSource } from './components/pdf/PdfView';
 import type { NavigatorState } from './core/navigation';
 
 /** The names of the routes that can be opened by name, keyed by the screen each one builds. */
@@ -45,6 +47,10 @@ export const RouteNames = {
   OfficialDocumentsCards: '/OfficialDocumentsCards',
   PDFViewerScreen: '/PDFViewerScreen',
   ServiceCentersMap: '/ServiceCentersMap',
+  /** A work team's members (pushed by the work-teams screen with the team's name and identifier). */
+  MemberTeamWorkJour: '/MemberTeamWorkJour',
+  /** A guide service's documents (pushed by the services list with the service's identifier and name). */
+  DallelDoc: '/DallelDoc',
 } as const;
 
 export type RouteName = (typeof RouteNames)[keyof typeof RouteNames];
@@ -57,6 +63,22 @@ export interface RouteArgs {
   [RouteNames.TamsoraList]: { searchText: string };
   [RouteNames.details_news]: { id: string };
   [RouteNames.ServiceCentersMap]: { places: readonly DataChild[]; index: number };
+  /** The document to show: bytes (a travel attachment) or an address of the app's own files. */
+  [RouteNames.PDFViewerScreen]: { source: PdfSource };
+  /** With an apartment the form edits it; without (opened by name alone) it adds one. */
+  [RouteNames.AddFacility]: { apartment?: DataApartments };
+  /** The facility chosen on the apartments screen: its code (0 when none) and name ("" when none). */
+  [RouteNames.StaffApartmentsFacility]: { facilityId: number; facilityName: string };
+  /** The facility's code as decimal digits. */
+  [RouteNames.AddStaffFacility]: { facilitySeq: string };
+  /** The work team's name and its identifier in decimal, both as text ("" when absent). */
+  [RouteNames.MemberTeamWorkJour]: { Name: string; Id: string };
+  /** The ministry's "SEQ" in decimal; the route table opens it with "". */
+  [RouteNames.DalellList]: { departmentId: string };
+  /** The service's "SEQ" in decimal and its name ("" when absent). */
+  [RouteNames.DallelDoc]: { serviceId: string; serviceName: string };
+  /** The order's "DestSid"; the route table opens it with "". */
+  [RouteNames.OrderDetails]: { destSid: string };
 }
 
 export type ArgsOf<N extends RouteName> = N extends keyof RouteArgs ? RouteArgs[N] : undefined;

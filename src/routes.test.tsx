@@ -10,7 +10,7 @@ import { renderWithApp } from './test/renderWithApp';
 describe('route table', () => {
   it('holds the 41 names and the map, each building a screen, and nothing else', () => {
     expect(Object.keys(routes)).toEqual(Object.values(RouteNames));
-    expect(Object.keys(routes)).toHaveLength(42);
+    expect(Object.keys(routes)).toHaveLength(44);
     for (const build of Object.values(routes)) expect(build(undefined)).toBeTruthy();
   });
 

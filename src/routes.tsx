@@ -1,6 +1,6 @@
 import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import { ChunkLoadError, markChunkErrors, type RouteTable } from './core/navigation';
-import { RouteNames, withArgs, type RouteArgs, type RouteName } from './routeNames';
+import { RouteNames, withArgs, type RouteArgs } from './routeNames';
 import { NotYetAvailable } from './screens/NotYetAvailable';
 import { SplashPage } from './screens/splash/SplashPage';
 
@@ -40,6 +40,12 @@ function withRequiredArgs<N extends keyof RouteArgs>(name: N, load: () => Promis
   return withArgs(name, (args) => (args ? screen(args as RouteArgs[N]) : <NotYetAvailable routeName={name} />));
 }
 
+/** A screen with arguments that opens with `fallback` when it is opened by name without them. */
+function withDefaultArgs<N extends keyof RouteArgs>(name: N, fallback: RouteArgs[N], load: () => Promise<{ default: ComponentType<RouteArgs[N]> }>) {
+  const screen = lazyScreen(load);
+  return withArgs(name, (args) => screen((args ?? fallback) as RouteArgs[N]));
+}
+
 const IntroScreen = page(() => import('./screens/splash/IntroScreen'));
 const MainHomeScreen = page(() => import('./screens/main/MainHomeScreen'));
 
@@ -47,9 +53,12 @@ const MainHomeScreen = page(() => import('./screens/main/MainHomeScreen'));
 export function preloadMainScreen(): void {
   import('./screens/main/MainHomeScreen').catch(() => undefined);
 }
+/** Adds an apartment when opened by name alone, edits the one it is given. */
+const AddFacility = lazyScreen(() => import('./screens/facility/AddFacility'));
 
-/** Screens that later work brings: until then their names open a "not yet available" page. */
-const pending = (name: RouteName) => () => <NotYetAvailable routeName={name} />;
+/** "/PDFViewerScreen" opened by name alone is the user manual; opened with a document, it shows that document. */
+const UserManual = page(() => import('./screens/settings/PDFViewerScreen'));
+const DocumentViewer = withRequiredArgs(RouteNames.PDFViewerScreen, () => import('./screens/pdfViewer/PDFViewerScreen'));
 
 /** The one table of named routes. Names match exactly; only these can be opened by name. */
 export const routes: RouteTable = {
@@ -57,42 +66,44 @@ export const routes: RouteTable = {
   [RouteNames.IntroScreen]: IntroScreen,
   [RouteNames.MainHomeScreen]: MainHomeScreen,
   [RouteNames.TamsoraList]: withRequiredArgs(RouteNames.TamsoraList, () => import('./screens/home/services/TamsoraList')),
-  [RouteNames.TravelRegister]: pending(RouteNames.TravelRegister),
-  [RouteNames.EmergencyNumberList]: pending(RouteNames.EmergencyNumberList),
-  [RouteNames.DalellHome]: pending(RouteNames.DalellHome),
-  [RouteNames.NGO_Member]: pending(RouteNames.NGO_Member),
-  [RouteNames.TrafficViolations]: pending(RouteNames.TrafficViolations),
-  [RouteNames.DalellList]: pending(RouteNames.DalellList),
-  [RouteNames.Ticket]: pending(RouteNames.Ticket),
-  [RouteNames.AttachmentsScreen]: pending(RouteNames.AttachmentsScreen),
-  [RouteNames.SupportHome]: pending(RouteNames.SupportHome),
-  [RouteNames.JournalistHome]: pending(RouteNames.JournalistHome),
-  [RouteNames.AddJournal]: pending(RouteNames.AddJournal),
-  [RouteNames.CrossTrans]: pending(RouteNames.CrossTrans),
+  [RouteNames.TravelRegister]: page(() => import('./screens/travels/register/TravelRegister')),
+  [RouteNames.EmergencyNumberList]: page(() => import('./screens/settings/emergency/EmergencyNumberList')),
+  [RouteNames.DalellHome]: page(() => import('./screens/guide/DalellHome')),
+  [RouteNames.NGO_Member]: page(() => import('./screens/records/NGO_Member')),
+  [RouteNames.TrafficViolations]: page(() => import('./screens/records/TrafficViolations')),
+  [RouteNames.DalellList]: withDefaultArgs(RouteNames.DalellList, { departmentId: '' }, () => import('./screens/guide/DalellList')),
+  [RouteNames.Ticket]: page(() => import('./screens/travels/ticket/Ticket')),
+  [RouteNames.AttachmentsScreen]: page(() => import('./screens/travels/attachments/AttachmentsScreen')),
+  [RouteNames.SupportHome]: page(() => import('./screens/support/SupportHome')),
+  [RouteNames.JournalistHome]: page(() => import('./screens/journalist/home/JournalistHome')),
+  [RouteNames.AddJournal]: page(() => import('./screens/journalist/register/AddJournal')),
+  [RouteNames.CrossTrans]: page(() => import('./screens/travels/crossTrans/CrossTrans')),
   [RouteNames.NotificationsList]: page(() => import('./screens/notifications/NotificationsList')),
-  [RouteNames.Applications]: pending(RouteNames.Applications),
-  [RouteNames.IdCard]: pending(RouteNames.IdCard),
-  [RouteNames.PassportCard]: pending(RouteNames.PassportCard),
-  [RouteNames.AddFacility]: pending(RouteNames.AddFacility),
-  [RouteNames.FacilityHome]: pending(RouteNames.FacilityHome),
-  [RouteNames.ApartmentsFacility]: pending(RouteNames.ApartmentsFacility),
-  [RouteNames.StaffApartmentsFacility]: pending(RouteNames.StaffApartmentsFacility),
-  [RouteNames.AddStaffFacility]: pending(RouteNames.AddStaffFacility),
-  [RouteNames.TeamWorkJour]: pending(RouteNames.TeamWorkJour),
-  [RouteNames.RequestsJour]: pending(RouteNames.RequestsJour),
-  [RouteNames.Judicial]: pending(RouteNames.Judicial),
+  [RouteNames.Applications]: page(() => import('./screens/records/Applications')),
+  [RouteNames.IdCard]: page(() => import('./screens/cards/IdCard')),
+  [RouteNames.PassportCard]: page(() => import('./screens/cards/PassportCard')),
+  [RouteNames.AddFacility]: withArgs(RouteNames.AddFacility, (args) => AddFacility(args ?? {})),
+  [RouteNames.FacilityHome]: page(() => import('./screens/facility/FacilityHome')),
+  [RouteNames.ApartmentsFacility]: page(() => import('./screens/facility/ApartmentsFacility')),
+  [RouteNames.StaffApartmentsFacility]: withRequiredArgs(RouteNames.StaffApartmentsFacility, () => import('./screens/facility/StaffApartmentsFacility')),
+  [RouteNames.AddStaffFacility]: withRequiredArgs(RouteNames.AddStaffFacility, () => import('./screens/facility/AddStaffFacility')),
+  [RouteNames.TeamWorkJour]: page(() => import('./screens/journalist/teams/TeamWorkJour')),
+  [RouteNames.RequestsJour]: page(() => import('./screens/journalist/requests/RequestsJour')),
+  [RouteNames.Judicial]: page(() => import('./screens/records/Judicial')),
   [RouteNames.news]: page(() => import('./screens/news/news')),
   [RouteNames.ads_news]: page(() => import('./screens/news/ads_news')),
   [RouteNames.details_news]: withRequiredArgs(RouteNames.details_news, () => import('./screens/news/details_news')),
-  [RouteNames.AddTaskJournal]: pending(RouteNames.AddTaskJournal),
-  [RouteNames.securityPolice]: pending(RouteNames.securityPolice),
-  [RouteNames.About]: pending(RouteNames.About),
-  [RouteNames.SupportAddProblem]: pending(RouteNames.SupportAddProblem),
-  [RouteNames.OrderList]: pending(RouteNames.OrderList),
-  [RouteNames.OrderDetails]: pending(RouteNames.OrderDetails),
-  [RouteNames.BirthCard]: pending(RouteNames.BirthCard),
-  [RouteNames.HawiyaCard]: pending(RouteNames.HawiyaCard),
-  [RouteNames.OfficialDocumentsCards]: pending(RouteNames.OfficialDocumentsCards),
-  [RouteNames.PDFViewerScreen]: pending(RouteNames.PDFViewerScreen),
+  [RouteNames.AddTaskJournal]: page(() => import('./screens/journalist/task/AddTaskJournal')),
+  [RouteNames.securityPolice]: page(() => import('./screens/settings/SecurityPolice')),
+  [RouteNames.About]: page(() => import('./screens/settings/About')),
+  [RouteNames.SupportAddProblem]: page(() => import('./screens/support/SupportAddProblem')),
+  [RouteNames.OrderList]: page(() => import('./screens/support/OrderList')),
+  [RouteNames.OrderDetails]: withDefaultArgs(RouteNames.OrderDetails, { destSid: '' }, () => import('./screens/support/OrderDetails')),
+  [RouteNames.BirthCard]: page(() => import('./screens/cards/BirthCard')),
+  [RouteNames.HawiyaCard]: page(() => import('./screens/cards/HawiyaCard')),
+  [RouteNames.OfficialDocumentsCards]: page(() => import('./screens/cards/OfficialDocumentsCards')),
+  [RouteNames.PDFViewerScreen]: (args) => (args ? DocumentViewer(args) : UserManual()),
   [RouteNames.ServiceCentersMap]: withRequiredArgs(RouteNames.ServiceCentersMap, () => import('./screens/centers/ServiceCentersMap')),
+  [RouteNames.MemberTeamWorkJour]: withRequiredArgs(RouteNames.MemberTeamWorkJour, () => import('./screens/journalist/teams/MemberTeamWorkJour')),
+  [RouteNames.DallelDoc]: withRequiredArgs(RouteNames.DallelDoc, () => import('./screens/guide/DallelDoc')),
 };

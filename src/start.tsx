@@ -2,6 +2,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { MyApp } from './MyApp';
 import { appPreferences } from './preferences/AppPreferences';
+import { rememberStartAddress } from './screens/splash/startRoute';
 import { StartupError } from './screens/StartupError';
 import { startPlatformServices } from './startup';
 
@@ -16,6 +17,8 @@ export async function main(container: HTMLElement): Promise<void> {
     return;
   }
   await startPlatformServices();
+  // Read before the navigator writes its own route into the address.
+  rememberStartAddress(window.location.hash);
   root.render(
     <StrictMode>
       <MyApp />

@@ -13,3 +13,8 @@ export function nativeBack(): NativeBack | null {
     exitApp: () => void App.exitApp(),
   };
 }
+
+/** Asks the platform to close the app window (Android); a browser tab is left open. */
+export function closeAppWindow(): void {
+  if (isNativePlatform()) void App.exitApp().catch(() => undefined);
+}

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { isWebAddress, launcherPort } from './launcher';
+import { dialNumber, isOpenableAddress, isWebAddress, launcherPort, openOutside } from './launcher';
 
 describe('launcher port (web)', () => {
   afterEach(() => launcherPort.set(null));
@@ -21,5 +21,30 @@ describe('launcher port (web)', () => {
     expect(open).toHaveBeenCalledWith('https://example.org/', '_blank', 'noopener');
     expect(await launcherPort.get().open('javascript:alert(1)')).toBe(false);
     expect(open).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['tel:100', true],
+    ['https://example.org/', true],
+    ['sms:100', false],
+    ['javascript:alert(1)', false],
+  ])('%s may leave the app: %s', (url, expected) => {
+    expect(isOpenableAddress(url)).toBe(expected);
+  });
+
+  it('dials a number through the port; links never open a phone address', async () => {
+    const port = { canOpen: vi.fn(async (url: string) => isOpenableAddress(url)), open: vi.fn(async () => true) };
+    launcherPort.set(port);
+    expect(await dialNumber('082884400')).toBe(true);
+    expect(port.open).toHaveBeenCalledWith('tel:082884400');
+    expect(await openOutside('tel:100')).toBe(false);
+    expect(port.open).toHaveBeenCalledTimes(1);
+  });
+
+  it('a device that cannot dial is left as it is', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    launcherPort.set({ canOpen: async () => false, open: vi.fn(async () => true) });
+    expect(await dialNumber('100')).toBe(false);
+    expect(warn).toHaveBeenCalledWith('Could not launch tel:100');
   });
 });

@@ -40,6 +40,16 @@ export interface AppColorRoles {
   muted: string;
   /** Small captions and footers. */
   caption: string;
+  /** Labels and values of the record cards, menu descriptions: grey, white in the dark theme. */
+  label: string;
+  /** A lighter blue for tile titles: white in the dark theme. */
+  subheading: string;
+  /** Labels above form fields: dark grey, white in the dark theme. */
+  fieldLabel: string;
+  /** The soft box behind list icons: translucent light blue, the app blue in the dark theme. */
+  iconBox: string;
+  /** Text on a heading-coloured fill: white, the app blue in the dark theme. */
+  onHeading: string;
   /** Separating lines and borders. */
   line: string;
   /** The accent of buttons, selected cards and spinners. */
@@ -57,6 +67,12 @@ export interface AppColorRoles {
   cardAlt: string;
   /** The soft shadow under cards. */
   shadow: string;
+  /** The deeper blue of record-card texts, page dots and text buttons: white in the dark theme. */
+  emphasis: string;
+  /** Record panels that stand out of their card: white, black in the dark theme. */
+  panel: string;
+  /** The card around a step of the multi-step forms: the page grey, a light charcoal in the dark theme. */
+  formCard: string;
 }
 
 declare module '@mui/material/styles' {
@@ -75,6 +91,11 @@ function colorRoles(dark: boolean): AppColorRoles {
         text: css(Colors.white),
         muted: css(Colors.white),
         caption: css(0xffa7a7a9),
+        label: css(Colors.white),
+        subheading: css(Colors.white),
+        fieldLabel: css(Colors.white),
+        iconBox: css(Colors.primaryLight),
+        onHeading: css(Colors.primaryLight),
         line: css(Colors.tabInactive),
         accent: css(Colors.primaryDark),
         onAccent: css(Colors.white),
@@ -85,12 +106,20 @@ function colorRoles(dark: boolean): AppColorRoles {
         card: css(0xff333333),
         cardAlt: css(0xff222222),
         shadow: 'rgba(0, 0, 0, 0.3)',
+        emphasis: css(Colors.white),
+        panel: css(Colors.black),
+        formCard: css(0xff474747),
       }
     : {
         heading: css(Colors.primaryLight),
         text: css(Colors.black),
         muted: css(0xff707070),
         caption: css(Colors.footerGrey),
+        label: css(Colors.footerGrey),
+        subheading: css(0xff1874bd),
+        fieldLabel: css(0xff585858),
+        iconBox: css(0x66a1d6e4),
+        onHeading: css(Colors.white),
         line: css(0xffe6e6e6),
         accent: css(Colors.primaryLight),
         onAccent: css(Colors.white),
@@ -101,6 +130,9 @@ function colorRoles(dark: boolean): AppColorRoles {
         card: css(Colors.white),
         cardAlt: css(Colors.backgroundLight),
         shadow: 'rgba(0, 0, 0, 0.08)',
+        emphasis: css(0xff0f42a2),
+        panel: css(Colors.white),
+        formCard: css(Colors.backgroundLight),
       };
 }
 

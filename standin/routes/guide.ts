@@ -1,5 +1,5 @@
 import { json, type StandinContext } from '../frame';
-import { fixtureData, success } from './shared';
+import { fixtureData, imagesBase, success } from './shared';
 
 const TAMSORA = '/MobileApp/TAMSORA';
 
@@ -38,6 +38,7 @@ export function registerGuide(context: StandinContext): void {
     name: 'getSERVICE_NUMBERS',
     method: 'GET',
     url: `${TAMSORA}/SERVICE_NUMBERS`,
-    handle: () => json(context.fixture('guide/service-numbers')),
+    // Each category's picture is served by the stand-in, except the last one's, which is missing.
+    handle: () => json(context.fixture('guide/service-numbers', { images: imagesBase(context) })),
   });
 }

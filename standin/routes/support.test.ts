@@ -37,7 +37,7 @@ describe('stand-in technical support and services guide, decoded by the client',
 
   it('the services guide and the emergency numbers, open to guests', async () => {
     const ministries = (await authServices.Get_All_Ministry()).Result!.data!;
-    expect(ministries).toHaveLength(4);
+    expect(ministries).toHaveLength(6);
     const services = (await authServices.get_list_dalell(String(ministries[0]!.SEQ))).Result!;
     expect(services.map((service) => service.SEQ)).toEqual([101, 102, 103, 104]);
     const documents = (await authServices.GET_DALEAL_DOCUMENTS(services[0]!.SEQ!)).Result!;
@@ -46,5 +46,7 @@ describe('stand-in technical support and services guide, decoded by the client',
     expect((await authServices.get_list_dalell('')).Result).toEqual([]);
     const numbers = (await authServices.getSERVICE_NUMBERS()).Result!.data!;
     expect(numbers[0]!.Numbers!.map((n) => n.Phone)).toEqual(['100', '101', '102']);
+    const pictures = await Promise.all(numbers.map(async (n) => (await fetch(n.Icon!)).status));
+    expect(pictures).toEqual([200, 200, 200, 404]);
   });
 });

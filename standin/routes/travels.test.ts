@@ -38,9 +38,9 @@ describe('stand-in travel reads, decoded by the client', () => {
     expect(properties.CategoryTravels!.length).toBeGreaterThan(3);
     expect((await authServices.getRelations()).Result!.map((relative) => relative.RelativeNo)).toEqual([2, 3, 4, 3]);
     const attachments = (await authServices.getAttachment()).Result!;
-    expect(attachments.map((file) => file.Extention)).toEqual(['.pdf', 'png', 'PDF']);
+    expect(attachments.map((file) => file.Extention)).toEqual(['.pdf', 'png', 'PDF', 'jpg']);
     expect(atob(attachments[0]!.file!).startsWith('%PDF')).toBe(true);
-    expect((await authServices.getCrossTrans()).Result).toHaveLength(4);
+    expect((await authServices.getCrossTrans()).Result!.map((move) => move.CTZN_TRANS_TYPE)).toEqual(['وصول', 'سفر', 'وصول', 'سفر']);
   });
 
   it('person and visitor look-ups: a 17-digit visitor number comes back whole', async () => {
@@ -100,7 +100,7 @@ describe('stand-in travel writes change what the reads return', () => {
     ticket = (await authServices.getTicket()).Result!;
     expect(ticket.data!.find((person) => person.Seq === 55015)!.HAS_REQUEST).toBe(1);
     expect(ticket.data!.find((person) => person.Seq === 55012)!.TravelDate).toBe('15/02/2027');
-    expect((await authServices.getAttachment()).Result).toHaveLength(4);
+    expect((await authServices.getAttachment()).Result).toHaveLength(5);
 
     expect((await authServices.travelsCancel('لا أرغب', ['55015'])).StatusCode).toBe(1);
     expect((await authServices.getTicket()).Result!.data!.map((person) => person.Seq)).toEqual([55012, 55013, 55014]);
@@ -117,7 +117,7 @@ describe('stand-in travel writes change what the reads return', () => {
     const twice = await authServices.appendPersonsToTicketNewVersion([], String(holder.Seq), holder.Ticket!, [companion]);
     expect(twice.httpStatus).toBe(409);
     expect((await authServices.travelsAttachments([pdf, { ...pdf, path: 'scan.png' }])).StatusCode).toBe(1);
-    expect((await authServices.getAttachment()).Result).toHaveLength(6);
+    expect((await authServices.getAttachment()).Result).toHaveLength(7);
   });
 
   it('cancelling every person leaves no ticket; a reset brings the sample ticket back', async () => {

@@ -217,8 +217,10 @@ export function registerTravels(context: StandinContext): void {
     url: `${TRAVELS}/Relations`,
     protected: true,
     handle({ citizen }) {
-      if (signedIn(citizen).key !== 'mohammed') return success([], 'لا يوجد أقارب مسجلون');
-      return json(context.fixture('travels/relations'));
+      const key = signedIn(citizen).key;
+      if (key === 'mohammed') return json(context.fixture('travels/relations'));
+      if (key === 'sara') return json(context.fixture('travels/relations-sara'));
+      return success([], 'لا يوجد أقارب مسجلون');
     },
   });
 

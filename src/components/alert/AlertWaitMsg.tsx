@@ -3,7 +3,7 @@ import { sp } from '../../core/layout/screenUtil';
 import { usePopGuard } from '../../core/navigation';
 import { accentColor, cssColor, useIsDark } from '../theming';
 import { DialogFrame, showAppDialog } from './showAppDialog';
-import { type NavigatorContext } from '../../core/navigation';
+import { PopupRoute, resolveNavigator, type NavigatorContext } from '../../core/navigation';
 
 const DOTS = 8;
 
@@ -69,4 +69,15 @@ export function AlertWaitMsg({ msg }: { msg: string }) {
 /** Presents the wait dialog so that a tap outside does not close it. */
 export function showAlertWaitMsg(context: NavigatorContext, msg: string): Promise<void> {
   return showAppDialog<void>(context, () => <AlertWaitMsg msg={msg} />, { barrierDismissible: false }).then(() => undefined);
+}
+
+/**
+ * Presents the wait dialog and returns the function that closes exactly this dialog, wherever it is in the stack
+ * (another wait dialog or a screen may have come on top of it meanwhile). Closing twice does nothing.
+ */
+export function openAlertWaitMsg(context: NavigatorContext, msg: string): () => void {
+  const navigator = resolveNavigator(context);
+  const route = new PopupRoute<void>(() => <AlertWaitMsg msg={msg} />, { barrierDismissible: false, placement: 'center' });
+  void navigator.push(route);
+  return () => navigator.removeRoute(route);
 }

@@ -20,6 +20,8 @@ export interface PagedListViewProps<T> {
   onRefresh?: () => void;
   testId?: string;
   gap?: number;
+  /** Lays the rows out in this many equal columns (wide grids) instead of one column. */
+  columns?: number;
 }
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -43,17 +45,22 @@ export function PagedListView<T>({
   onRefresh,
   testId,
   gap = 10,
+  columns,
 }: PagedListViewProps<T>) {
   const pull = usePullToRefresh(() => onRefresh?.());
   const box = useRef<HTMLElement>(null);
+  const filledAt = useRef(-1);
   const askWhenAtEnd = (el: HTMLElement | null) => {
-    if (!el || loadMoreFailed || loadingMore || !hasMore) return;
-    if (el.scrollTop + el.clientHeight >= el.scrollHeight - 1) onLoadMore();
+    if (!el || loadMoreFailed || loadingMore || !hasMore) return false;
+    if (el.scrollTop + el.clientHeight < el.scrollHeight - 1) return false;
+    onLoadMore();
+    return true;
   };
-  // A page too short to scroll asks for the next one by itself.
+  // A page too short to scroll asks for the next one by itself, until a page adds no rows.
   useEffect(() => {
     const el = box.current;
-    if (el && el.clientHeight > 0 && el.scrollHeight <= el.clientHeight) askWhenAtEnd(el);
+    if (!el || el.clientHeight === 0 || el.scrollHeight > el.clientHeight || filledAt.current === items.length) return;
+    if (askWhenAtEnd(el)) filledAt.current = items.length;
   });
   const onScroll = (event: UIEvent<HTMLElement>) => askWhenAtEnd(event.currentTarget);
   return (
@@ -62,10 +69,24 @@ export function PagedListView<T>({
       data-testid={testId}
       onScroll={onScroll}
       {...(onRefresh ? pull.handlers : {})}
-      sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: sp(gap), py: sp(10) }}
+      sx={{
+        flex: 1,
+        minHeight: 0,
+        overflowY: 'auto',
+        gap: sp(gap),
+        py: sp(10),
+        ...(columns
+          ? {
+              display: 'grid',
+              gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
+              alignContent: 'start',
+              '& > .paged-list-wide': { gridColumn: '1 / -1' },
+            }
+          : { display: 'flex', flexDirection: 'column' }),
+      }}
     >
       {pull.pulled > 0 && (
-        <Box sx={{ height: pull.pulled, display: 'flex', justifyContent: 'center', alignItems: 'center', flexShrink: 0 }}>
+        <Box className="paged-list-wide" sx={{ height: pull.pulled, display: 'flex', justifyContent: 'center', alignItems: 'center', flexShrink: 0 }}>
           <CircularProgress size={22} variant="determinate" value={Math.min(100, (pull.pulled / PULL_DISTANCE) * 100)} />
         </Box>
       )}
@@ -73,10 +94,16 @@ export function PagedListView<T>({
         <MemoRow key={keyOf(item, index)} Row={Row} item={item} />
       ))}
       {loadMoreFailed ? (
-        <StatusText text={loadMoreFailedText} size={12} padding={8} onRetry={onLoadMore} />
+        <Box className="paged-list-wide">
+          <StatusText text={loadMoreFailedText} size={12} padding={8} onRetry={onLoadMore} />
+        </Box>
       ) : (
         hasMore && (
-          <Box data-testid="paged-list-more" sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', minHeight: sp(40), flexShrink: 0 }}>
+          <Box
+            data-testid="paged-list-more"
+            className="paged-list-wide"
+            sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', minHeight: sp(40), flexShrink: 0 }}
+          >
             {loadingMore && <CircularProgress size={24} />}
           </Box>
         )

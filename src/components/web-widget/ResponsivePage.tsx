@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import { useRef, type ReactNode } from 'react';
+import type { ColorValue } from '../theming';
 import { MyAppBar } from '../MyAppBar';
 import { HeaderFooterWebPageWidget } from './HeaderFooterWebPageWidget';
 import { isWideWidth, useAvailableWidth } from '../../core/layout/wideLayout';
@@ -8,13 +9,17 @@ export interface ResponsivePageProps {
   title: string;
   /** Height of the phone title bar, design units. */
   barHeight?: number;
+  /** Title colour of the phone title bar (white in the dark theme), the app blue unless told. */
+  barColor?: ColorValue;
+  /** The view at the end of the phone title bar. */
+  barAction?: ReactNode;
   testId: string;
   /** The body for the layout picked from the available width. */
   children: (wide: boolean) => ReactNode;
 }
 
 /** A pushed page: the wide page frame from 1024 wide, else a title bar over a scrolling body. */
-export function ResponsivePage({ title, barHeight = 55, testId, children }: ResponsivePageProps) {
+export function ResponsivePage({ title, barHeight = 55, barColor = 0xff052e6b, barAction, testId, children }: ResponsivePageProps) {
   const root = useRef<HTMLDivElement>(null);
   const width = useAvailableWidth(root);
   const wide = isWideWidth(width);
@@ -29,7 +34,7 @@ export function ResponsivePage({ title, barHeight = 55, testId, children }: Resp
         <HeaderFooterWebPageWidget title={title} width={width} body={children(true)} />
       ) : (
         <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', pt: 'env(safe-area-inset-top)', pb: 'env(safe-area-inset-bottom)' }}>
-          <MyAppBar title={title} color={0xff052e6b} height={barHeight} />
+          <MyAppBar title={title} color={barColor} height={barHeight} action={barAction} />
           <Box data-testid="page-body" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
             {children(false)}
           </Box>

@@ -3,8 +3,8 @@ import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
 import { StaticDatePicker } from '@mui/x-date-pickers/StaticDatePicker';
 import { ar } from 'date-fns/locale/ar';
 import { useState } from 'react';
-import { useNavigator } from '../../core/navigation';
 import { DialogFrame } from '../../components/alert/showAppDialog';
+import { usePickerFinish } from './pickerFinish';
 
 /** The picker's standard texts in the app's language. */
 const arabicTexts = {
@@ -24,10 +24,10 @@ export interface DatePickerDialogProps {
   initial: Date;
 }
 
-/** A modal calendar; OK pops it with the day, cancel with nothing. */
+/** A modal calendar; OK pops it with the day (the initial one too), cancel with nothing. */
 export default function DatePickerDialog({ first, last, initial }: DatePickerDialogProps) {
-  const navigator = useNavigator();
   const [value, setValue] = useState<Date | null>(initial);
+  const finish = usePickerFinish();
   return (
     <DialogFrame label={arabicTexts.datePickerToolbarTitle}>
       <LocalizationProvider dateAdapter={AdapterDateFns} adapterLocale={ar} localeText={arabicTexts}>
@@ -37,8 +37,10 @@ export default function DatePickerDialog({ first, last, initial }: DatePickerDia
           minDate={first}
           maxDate={last}
           onChange={(next) => setValue(next)}
-          onAccept={(picked) => navigator.pop(picked ?? undefined)}
-          onClose={() => navigator.pop()}
+          onAccept={(picked) => finish(picked)}
+          onCancel={() => finish(null)}
+          // An OK on the unchanged day closes without an accept.
+          onClose={() => finish(value)}
           slotProps={{ actionBar: { actions: ['cancel', 'accept'] } }}
         />
       </LocalizationProvider>

@@ -1,7 +1,7 @@
 import { lazy, Suspense, type ReactElement } from 'react';
 import { PopupRoute } from '../../core/navigation';
 import { resolveNavigator, type NavigatorContext } from '../../core/navigation';
-import { lastSelectableDate, formatPickedDate, tomorrowFrom } from './datePicking';
+import { formatPickedDate, tomorrowRange, type DateRange } from './datePicking';
 import { validateForm, type FormKey } from './FormKey';
 import { FormTextField, TextInputType } from './FormTextField';
 import type { TextEditingController } from './TextEditingController';
@@ -10,17 +10,20 @@ import type { TextEditingController } from './TextEditingController';
 const DatePickerDialog = lazy(() => import('./DatePickerDialog'));
 
 /**
- * Opens the modal date picker from tomorrow (computed now, at this opening) to 1 January ten years
- * ahead, initially on tomorrow. Gives the picked day, or undefined when cancelled.
+ * Opens the modal date picker on `range` of the moment of this opening (by default from tomorrow to 1 January ten
+ * years ahead, initially on tomorrow). Gives the picked day, or undefined when cancelled.
  */
-export function showAppDatePicker(context: NavigatorContext, now: Date = new Date()): Promise<Date | undefined> {
-  const first = tomorrowFrom(now);
-  const last = lastSelectableDate(now);
+export function showAppDatePicker(
+  context: NavigatorContext,
+  now: Date = new Date(),
+  range: (now: Date) => DateRange = tomorrowRange,
+): Promise<Date | undefined> {
+  const { first, last, initial } = range(now);
   return resolveNavigator(context).push(
     new PopupRoute<Date>(
       () => (
         <Suspense fallback={null}>
-          <DatePickerDialog first={first} last={last} initial={first} />
+          <DatePickerDialog first={first} last={last} initial={initial} />
         </Suspense>
       ),
       { placement: 'center' },
@@ -29,10 +32,15 @@ export function showAppDatePicker(context: NavigatorContext, now: Date = new Dat
 }
 
 /** Writes a picked day into the field and validates the form again; a cancelled pick changes nothing. */
-export async function pickDateInto(context: NavigatorContext, controller: TextEditingController, formKey: FormKey | null | undefined): Promise<void> {
+export async function pickDateInto(
+  context: NavigatorContext,
+  controller: TextEditingController,
+  formKey: FormKey | null | undefined,
+  range?: (now: Date) => DateRange,
+): Promise<void> {
   let picked: Date | undefined;
   try {
-    picked = await showAppDatePicker(context);
+    picked = await showAppDatePicker(context, new Date(), range);
   } catch (error) {
     console.warn('date picker:', error);
     return;
@@ -46,8 +54,8 @@ export async function pickDateInto(context: NavigatorContext, controller: TextEd
 }
 
 /**
- * A read-only date field: a tap opens the picker, a picked day is written "dd/MM/yyyy". `redraw` is
- * accepted and not called: the text reaches the field through the controller.
+ * A read-only date field: a tap opens the picker (on `range`, computed at each opening), a picked day is written
+ * "dd/MM/yyyy". `redraw` is accepted and not called: the text reaches the field through the controller.
  */
 export function buildDateFormField(
   message: string,
@@ -56,7 +64,7 @@ export function buildDateFormField(
   hint: string,
   formKey: FormKey | null | undefined,
   _redraw?: () => void,
-  { enables = true }: { enables?: boolean } = {},
+  { enables = true, range }: { enables?: boolean; range?: (now: Date) => DateRange } = {},
 ): ReactElement {
   return (
     <FormTextField
@@ -66,7 +74,7 @@ export function buildDateFormField(
       readOnly
       enabled={enables}
       validator={() => (controller.text.length === 0 ? message : null)}
-      onTap={() => void pickDateInto(context, controller, formKey)}
+      onTap={() => void pickDateInto(context, controller, formKey, range)}
     />
   );
 }

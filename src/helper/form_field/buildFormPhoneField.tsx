@@ -1,5 +1,7 @@
 import type { ReactElement } from 'react';
+import { KeyboardUtil } from '../../components/KeyboardUtil';
 import { INVALID_MOBILE_TEXT, isMobileNumberValid } from '../validators';
+import { validateForm, type FormKey } from './FormKey';
 import { FormTextField, TextInputType } from './FormTextField';
 import type { TextEditingController } from './TextEditingController';
 
@@ -14,8 +16,11 @@ export function phoneFieldMessage(message: string, text: string): string | null 
   return null;
 }
 
-/** A phone field that keeps only the digits 0 to 9; the length is judged by its validator only. */
-export function buildFormPhoneField(message: string, controller: TextEditingController, hint: string): ReactElement {
+/**
+ * A phone field that keeps only the digits 0 to 9; the length is judged by its validator only. With `formKey`, each
+ * change that leaves it non-empty closes the keyboard once the number is valid and validates that whole form.
+ */
+export function buildFormPhoneField(message: string, controller: TextEditingController, hint: string, formKey?: FormKey | null): ReactElement {
   return (
     <FormTextField
       controller={controller}
@@ -23,6 +28,16 @@ export function buildFormPhoneField(message: string, controller: TextEditingCont
       keyboardType={TextInputType.phone}
       inputFilter={digitsOnly}
       validator={() => phoneFieldMessage(message, controller.text)}
+      onChanged={
+        formKey
+          ? (text) => {
+              if (text === '') return;
+              if (isMobileNumberValid(text)) KeyboardUtil.hideKeyboard();
+              else console.debug(INVALID_MOBILE_TEXT);
+              validateForm(formKey);
+            }
+          : undefined
+      }
     />
   );
 }

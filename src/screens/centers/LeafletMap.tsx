@@ -1,23 +1,9 @@
-import L from 'leaflet';
 import 'leaflet/dist/leaflet.css';
-import markerIcon2x from 'leaflet/dist/images/marker-icon-2x.png';
-import markerIcon from 'leaflet/dist/images/marker-icon.png';
-import markerShadow from 'leaflet/dist/images/marker-shadow.png';
 import { useEffect } from 'react';
 import { CircleMarker, MapContainer, Marker, Popup, TileLayer, useMap } from 'react-leaflet';
+import { defaultMarkerIcon as placeIcon } from '../../components/map/defaultMarkerIcon';
 import { config } from '../../config';
 import type { LatLng } from './mapMath';
-
-/** The blue default marker, anchored at its bottom centre, its window opening above it. */
-const placeIcon = L.icon({
-  iconUrl: markerIcon,
-  iconRetinaUrl: markerIcon2x,
-  shadowUrl: markerShadow,
-  iconSize: [25, 41],
-  iconAnchor: [12, 41],
-  popupAnchor: [0, -41],
-  shadowSize: [41, 41],
-});
 
 export interface MapMarker {
   id: string;

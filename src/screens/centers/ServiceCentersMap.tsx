@@ -6,6 +6,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { DataChild } from '../../api/models/locations';
 import { SnakBarMsg } from '../../components/alert/SnakBarMsg';
+import { defaultMapCenter } from '../../components/map/geo';
 import { useIsDark } from '../../components/theming';
 import { ResponsivePage } from '../../components/web-widget/ResponsivePage';
 import { config } from '../../config';
@@ -25,8 +26,7 @@ const STRIP_SCROLL_MS = 2000;
 export const LOCATION_REFUSED_TEXT = new LocationPermissionError().message;
 
 function initialCenter(): LatLng {
-  const [lat, lng] = config.mapCenter.split(',').map(Number);
-  return Number.isFinite(lat) && Number.isFinite(lng) ? latLng(lat, lng) : latLng(0, 0);
+  return defaultMapCenter();
 }
 
 /** Bounce-in easing: the mirror of a bouncing ease-out. */

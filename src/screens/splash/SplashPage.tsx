@@ -9,6 +9,7 @@ import { RouteNames } from '../../routeNames';
 import { Colors, css } from '../../theme/colors';
 import { isDarkTheme } from '../../theme/AppThemes';
 import { FooterBar } from './FooterBar';
+import { takeStartRoute } from './startRoute';
 
 /** The longest the splash waits for its video before it moves on anyway. */
 export const SPLASH_TIME_LIMIT_MS = 6000;
@@ -17,7 +18,8 @@ export const splashVideo = (dark: boolean) => (dark ? 'assets/video/logo.mp4' : 
 
 /**
  * Plays the logo video of the theme once, then replaces itself with the main tab screen when the intro
- * was seen, else with the intro. It also moves on when the video cannot play, and after a time limit.
+ * was seen, else with the intro, and opens above it the screen the app's address named, if any. It also moves
+ * on when the video cannot play, and after a time limit.
  */
 export function SplashPage() {
   const theme = useTheme();
@@ -31,7 +33,12 @@ export function SplashPage() {
     void getPreferences()
       .then((store) => store.getBool(PREF_ACTIVE) === true)
       .catch(() => false)
-      .then((active) => navigator.pushReplacementNamed(active ? RouteNames.MainHomeScreen : RouteNames.IntroScreen));
+      .then((active) => {
+        void navigator.pushReplacementNamed(active ? RouteNames.MainHomeScreen : RouteNames.IntroScreen);
+        // The app opened at the address of a screen no control opens ("#/SupportHome") shows it on top.
+        const requested = takeStartRoute();
+        if (requested) void navigator.pushNamed(requested);
+      });
   };
 
   useEffect(() => {

@@ -31,6 +31,22 @@ describe('technical-support operations', () => {
       },
     }),
     contract({
+      name: 'GetOrderData: a later page changes only "page"',
+      call: () => authServices.GetOrderData(2),
+      method: 'POST',
+      path: '/MobileApp/TAMSORA/TecSupport/GetOrderData',
+      headers: sent.formAnyAcceptToken,
+      form: [
+        ['page', '2'],
+        ['Title', ''],
+        ['IsRead', ''],
+        ['OrderType', 'desc'],
+        ['foldersid', '2'],
+      ],
+      reply: '{"StatusCode":1,"Message":"تم","Result":{"Data":[],"TotalCount":12,"TotalCountPage":10,"TotalPage":2,"CurrentPage":2}}',
+      decoded: (r) => expect(r.Result).toMatchObject({ Data: [], CurrentPage: 2 }),
+    }),
+    contract({
       name: 'GetOrderDetail with its replies (any-typed keys kept as they came)',
       call: () => authServices.GetOrderDetail('3301187'),
       method: 'GET',

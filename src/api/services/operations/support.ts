@@ -9,8 +9,8 @@ const SYSTEM_SID = '43';
 
 declare module '../AuthServices' {
   interface AuthServices {
-    /** The first page of the citizen's support orders (fixed query). */
-    GetOrderData(): Promise<OrderListRespons>;
+    /** A page of the citizen's support orders (fixed query; the first page unless told). */
+    GetOrderData(page?: number): Promise<OrderListRespons>;
     /** One order with its replies, by its destination identifier. */
     GetOrderDetail(destSid: string): Promise<OrderDetailsRespons>;
     /** The order types: a bare list, without status. */
@@ -24,9 +24,9 @@ declare module '../AuthServices' {
 const path = (tail: string) => `${TAMSORA}/TecSupport/${tail}`;
 
 Object.assign(AuthServices.prototype, {
-  GetOrderData() {
+  GetOrderData(page = 1) {
     const fields: [string, string][] = [
-      ['page', '1'],
+      ['page', String(page)],
       ['Title', ''],
       ['IsRead', ''],
       ['OrderType', 'desc'],

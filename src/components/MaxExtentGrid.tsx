@@ -1,0 +1,32 @@
+import Box from '@mui/material/Box';
+import { useRef, type ReactNode } from 'react';
+import { sp, spPx } from '../core/layout/screenUtil';
+import { useAvailableWidth } from '../core/layout/wideLayout';
+
+export interface MaxExtentGridProps {
+  /** The widest a cell may be, design units: the grid takes as many equal columns as that needs. */
+  maxExtent: number;
+  /** Every cell's height, design units. */
+  rowHeight: number;
+  /** Space between cells in both directions, design units. */
+  gap?: number;
+  testId: string;
+  children: ReactNode;
+}
+
+/** A grid of equal cells no wider than `maxExtent` and exactly `rowHeight` high. */
+export function MaxExtentGrid({ maxExtent, rowHeight, gap = 10, testId, children }: MaxExtentGridProps) {
+  const root = useRef<HTMLDivElement>(null);
+  const width = useAvailableWidth(root);
+  const columns = Number.isFinite(width) && width > 0 ? Math.max(1, Math.ceil((width + spPx(gap)) / spPx(maxExtent + gap))) : 1;
+  return (
+    <Box
+      ref={root}
+      data-testid={testId}
+      data-columns={columns}
+      sx={{ display: 'grid', gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`, gridAutoRows: sp(rowHeight), gap: sp(gap) }}
+    >
+      {children}
+    </Box>
+  );
+}

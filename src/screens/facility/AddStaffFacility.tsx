@@ -1,0 +1,143 @@
+import { useRef, useState } from 'react';
+import {
+  AddFacilityStaffEvent,
+  AddUpdateFacilityBloc,
+  FailureAddUpdateFacilityState,
+  LoadingAddUpdateFacilityState,
+  SuccessAddUpdateFacilityState,
+} from '../../api/bloc/facility/AddUpdateFacilityBloc';
+import { showAlertMsg } from '../../components/alert/AlertMsg';
+import { SnakBarMsg } from '../../components/alert/SnakBarMsg';
+import { useWaitDialog } from '../../components/alert/useWaitDialog';
+import { KeyboardUtil } from '../../components/KeyboardUtil';
+import { LabeledField, StepFormFrame } from '../../components/StepFormFrame';
+import { useBloc, useBlocListener } from '../../core/bloc';
+import { useNavigator, useRoute } from '../../core/navigation';
+import { buildFormField, buildFormMultiLineField } from '../../helper/form_field/buildFormField';
+import { buildFormFieldIDNum } from '../../helper/form_field/buildFormFieldIDNum';
+import { buildFormPhoneField } from '../../helper/form_field/buildFormPhoneField';
+import { AppForm, FormKey } from '../../helper/form_field/FormKey';
+import { useTextEditingController } from '../../helper/form_field/TextEditingController';
+import type { RouteArgs, RouteNames } from '../../routeNames';
+import {
+  ADD_STAFF_TITLE,
+  CONFIRM_CLOSE_TITLE,
+  ERROR_ICON,
+  ERROR_TITLE,
+  NEXT,
+  PERSONAL_STEP,
+  PREVIOUS,
+  SEND,
+  STAFF_BACK_QUESTION,
+  STAFF_CLOSE_QUESTION,
+  STAFF_FIELDS_TEXT as T,
+  WORKER_STEP,
+} from './texts';
+
+/**
+ * The two-step form that adds a staff member to a facility. It closes with true once the service accepted the
+ * member; a refused write keeps the form with everything typed and shows why over it.
+ */
+export default function AddStaffFacility({ facilitySeq }: RouteArgs[typeof RouteNames.AddStaffFacility]) {
+  const navigator = useNavigator();
+  const { route } = useRoute();
+  const bloc = useBloc(AddUpdateFacilityBloc);
+  const wait = useWaitDialog();
+  const [step, setStep] = useState(0);
+  const [keys] = useState(() => [new FormKey(), new FormKey()]);
+  const idNum = useTextEditingController();
+  const firstName = useTextEditingController();
+  const secondName = useTextEditingController();
+  const thirdName = useTextEditingController();
+  const lastName = useTextEditingController();
+  const mobile = useTextEditingController();
+  const jobTitle = useTextEditingController();
+  const notes = useTextEditingController();
+  // Only the answers to this form's own submission concern it.
+  const sending = useRef(false);
+
+  useBlocListener(AddUpdateFacilityBloc, (state) => {
+    if (!sending.current) return;
+    if (state instanceof LoadingAddUpdateFacilityState) {
+      wait.start();
+    } else if (state instanceof FailureAddUpdateFacilityState) {
+      sending.current = false;
+      wait.end();
+      void showAlertMsg(navigator, ERROR_ICON, ERROR_TITLE, state.message);
+    } else if (state instanceof SuccessAddUpdateFacilityState) {
+      sending.current = false;
+      wait.end();
+      navigator.removeRoute(route, true);
+      if (state.response.Message) SnakBarMsg(state.response.Message);
+    }
+  });
+
+  const sendData = () => {
+    sending.current = true;
+    void bloc.add(
+      new AddFacilityStaffEvent({
+        FacilitySeq: facilitySeq,
+        IdNum: idNum.text,
+        FirstName: firstName.text,
+        SecondName: secondName.text,
+        ThirdName: thirdName.text,
+        LastName: lastName.text,
+        Mobile: mobile.text,
+        JopTitle: jobTitle.text,
+        Notes: notes.text,
+      }),
+    );
+  };
+
+  const continued = () => {
+    if (!keys[step]!.currentState?.validate()) return;
+    KeyboardUtil.hideKeyboard();
+    if (step === 0) setStep(1);
+    else sendData();
+  };
+
+  const [personal, worker] = keys as [FormKey, FormKey];
+  const steps = [
+    {
+      title: PERSONAL_STEP,
+      continueLabel: NEXT,
+      backLabel: '',
+      content: (
+        <AppForm formKey={personal}>
+          <LabeledField label={T.idNum.label}>{buildFormFieldIDNum(T.idNum.message, idNum, T.idNum.hint, personal)}</LabeledField>
+          <LabeledField label={T.firstName.label}>{buildFormField(T.firstName.message, firstName, T.firstName.hint, personal)}</LabeledField>
+          <LabeledField label={T.secondName.label}>{buildFormField(T.secondName.message, secondName, T.secondName.hint, personal)}</LabeledField>
+          <LabeledField label={T.thirdName.label}>{buildFormField(T.thirdName.message, thirdName, T.thirdName.hint, personal)}</LabeledField>
+          <LabeledField label={T.lastName.label}>{buildFormField(T.lastName.message, lastName, T.lastName.hint, personal)}</LabeledField>
+        </AppForm>
+      ),
+    },
+    {
+      title: WORKER_STEP,
+      continueLabel: SEND,
+      backLabel: PREVIOUS,
+      content: (
+        <AppForm formKey={worker}>
+          <LabeledField label={T.mobile.label}>{buildFormPhoneField(T.mobile.message, mobile, T.mobile.hint, worker)}</LabeledField>
+          <LabeledField label={T.jobTitle.label}>{buildFormField(T.jobTitle.message, jobTitle, T.jobTitle.hint, worker)}</LabeledField>
+          {buildFormMultiLineField(T.notes.message, notes, T.notes.hint)}
+        </AppForm>
+      ),
+    },
+  ];
+
+  return (
+    <StepFormFrame
+      title={ADD_STAFF_TITLE}
+      testId="add-staff"
+      steps={steps}
+      currentStep={step}
+      onStepChange={setStep}
+      onContinue={continued}
+      progressFactor={0.5}
+      confirmTitle={CONFIRM_CLOSE_TITLE}
+      backQuestion={STAFF_BACK_QUESTION}
+      closeQuestion={STAFF_CLOSE_QUESTION}
+    />
+  );
+}

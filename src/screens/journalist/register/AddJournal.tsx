@@ -1,0 +1,460 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import ButtonBase from '@mui/material/ButtonBase';
+import LinearProgress from '@mui/material/LinearProgress';
+import Paper from '@mui/material/Paper';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  FailureProperties2State,
+  FailurePropertiesState,
+  GetJobTypeEvent,
+  LoadingPropertiesState,
+  PropertiesBloc,
+  SuccessProperties2State,
+  SuccessPropertiesState,
+} from '../../../api/bloc/journalist/PropertiesBloc';
+import {
+  FailureRegisterJournalistState,
+  FailureRegisterJournalisttMsgState,
+  LoadingRegisterJournalistState,
+  RegisterJournalistBloc,
+  ResponseRegisterJournalistEvent,
+  SuccessRegisterJournalistState,
+} from '../../../api/bloc/journalist/RegisterJournalistBloc';
+import type { DataType } from '../../../api/models/journalist';
+import { showConfirmationDialog } from '../../../components/alert/showConfirmationDialog';
+import { SnakBarMsg } from '../../../components/alert/SnakBarMsg';
+import { AppDropDown, type DropDownOption } from '../../../components/AppDropDown';
+import { AppText } from '../../../components/AppText';
+import { CustomStep, CustomStepper, StepIndicatorAlignment, StepState } from '../../../components/CustomStepper';
+import { KeyboardUtil } from '../../../components/KeyboardUtil';
+import { MyAppBar } from '../../../components/MyAppBar';
+import { SvgAsset } from '../../../components/svg/SvgAsset';
+import { HeaderFooterWebPageWidget } from '../../../components/web-widget/HeaderFooterWebPageWidget';
+import { useBloc, useBlocListener } from '../../../core/bloc';
+import { sp } from '../../../core/layout/screenUtil';
+import { isWideWidth, useAvailableWidth } from '../../../core/layout/wideLayout';
+import { useNavigator, usePopGuard, useRoute } from '../../../core/navigation';
+import { buildFormEmailField } from '../../../helper/form_field/buildFormEmailField';
+import { buildFormField, requiredTrimmed } from '../../../helper/form_field/buildFormField';
+import { buildFormPhoneField, digitsOnly } from '../../../helper/form_field/buildFormPhoneField';
+import { AppForm, FormKey, validateForm } from '../../../helper/form_field/FormKey';
+import { FormTextField, TextInputType } from '../../../helper/form_field/FormTextField';
+import { TextEditingController } from '../../../helper/form_field/TextEditingController';
+import { isMobileNumberValid } from '../../../helper/validators';
+import type { PickedFile } from '../../../platform/camera';
+import { showConflicts, showWriteFailure, useIsRouteShown, useWaitDialog } from '../writeFeedback';
+import { FIELDS_ON_CARD } from '../formFrame';
+import { AttachmentsStep } from './AttachmentsStep';
+import { fetchDataFromURL, isLookupNumber } from './fullNameLookup';
+import { PROGRESS_BAR, PROGRESS_TRACK, AddJournalTexts as T } from './texts';
+
+/** Chosen type button: none yet, freelance, or working for an organisation. */
+type JournalistType = -1 | 0 | 1;
+
+const ID_NUM_LENGTH = 9;
+
+/** The form's text fields, each owned by the screen for its whole life. */
+function makeControllers() {
+  const c = () => new TextEditingController();
+  return {
+    idNum: c(),
+    fullName: c(),
+    mobile: c(),
+    email: c(),
+    facebook: c(),
+    job: c(),
+    licence: c(),
+    orgType: c(),
+    companyName: c(),
+    companyAddress: c(),
+    companyPhone: c(),
+    companyMobile: c(),
+    companyEmail: c(),
+    companyFacebook: c(),
+    companyWebsite: c(),
+  };
+}
+type Controllers = ReturnType<typeof makeControllers>;
+
+const asOptions = (list: readonly DataType[] | null | undefined): DropDownOption[] =>
+  (list ?? []).map((item) => ({ CODE_ID: item.CodeID, DESC_AR: item.DescAR ?? '' }));
+
+/** The identity-number field: a number keyboard and at most nine characters, which must be exactly nine. */
+function buildFormFieldIDNum(controller: TextEditingController, onChanged: (text: string) => void): ReactNode {
+  return (
+    <FormTextField
+      controller={controller}
+      hint={T.idNum}
+      keyboardType={TextInputType.number}
+      maxLength={ID_NUM_LENGTH}
+      validator={() => (controller.text.length === ID_NUM_LENGTH ? null : T.idNumInvalid)}
+      onChanged={onChanged}
+    />
+  );
+}
+
+/**
+ * The organisation's phone: digits only, on the phone keyboard. A mobile number hides the keyboard once complete;
+ * every non-empty change validates the step.
+ */
+function buildFormNumberField(message: string, controller: TextEditingController, hint: string, formKey: FormKey): ReactNode {
+  return (
+    <FormTextField
+      controller={controller}
+      hint={hint}
+      keyboardType={TextInputType.phone}
+      inputFilter={digitsOnly}
+      validator={() => requiredTrimmed(message, controller.text)}
+      onChanged={(text) => {
+        if (text === '') return;
+        if (isMobileNumberValid(text)) KeyboardUtil.hideKeyboard();
+        else console.debug('رقم الهاتف غير صحيح');
+        validateForm(formKey);
+      }}
+    />
+  );
+}
+
+function Field({ label, size = 14, children }: { label: string; size?: number; children: ReactNode }) {
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', gap: sp(4) }}>
+      <AppText text={label} size={size} weight={500} color="app.fieldLabel" />
+      {children}
+    </Box>
+  );
+}
+
+function StepCard({ formKey, children }: { formKey?: FormKey; children: ReactNode }) {
+  const body = <Box sx={{ display: 'flex', flexDirection: 'column', gap: sp(12) }}>{children}</Box>;
+  return (
+    <Paper elevation={1} sx={{ p: sp(14), borderRadius: sp(12), bgcolor: 'app.card', backgroundImage: 'none', ...FIELDS_ON_CARD }}>
+      {formKey ? <AppForm formKey={formKey}>{body}</AppForm> : body}
+    </Paper>
+  );
+}
+
+function TypeButtons({ selected, onSelect }: { selected: JournalistType; onSelect: (type: 0 | 1) => void }) {
+  const button = (type: 0 | 1, label: string) => {
+    const chosen = selected === type;
+    return (
+      <Button
+        variant="outlined"
+        aria-pressed={chosen}
+        onClick={() => onSelect(type)}
+        sx={{
+          whiteSpace: 'pre',
+          borderRadius: '5px',
+          borderWidth: 1,
+          borderColor: 'app.heading',
+          color: chosen ? 'app.onHeading' : 'app.heading',
+          bgcolor: chosen ? 'app.heading' : 'transparent',
+          fontSize: sp(14),
+          px: sp(10),
+          '&:hover': { borderColor: 'app.heading', bgcolor: chosen ? 'app.heading' : 'transparent' },
+        }}
+      >
+        {label}
+      </Button>
+    );
+  };
+  return (
+    <Box role="group" aria-label={T.type} sx={{ display: 'flex', gap: sp(10), flexWrap: 'wrap' }}>
+      {button(0, T.freelance)}
+      {button(1, T.organisation)}
+    </Box>
+  );
+}
+
+/** The registration of a freelance journalist (one step) or of a media organisation's representative (four steps). */
+export default function AddJournal() {
+  const navigator = useNavigator();
+  const { route } = useRoute();
+  const shown = useIsRouteShown();
+  const root = useRef<HTMLDivElement>(null);
+  const width = useAvailableWidth(root);
+  const wide = isWideWidth(width);
+
+  const [fields] = useState<Controllers>(makeControllers);
+  const [formKeys] = useState(() => [new FormKey(), new FormKey(), new FormKey()] as const);
+  const [attachments] = useState<PickedFile[]>(() => []);
+  const [, setAttachmentsVersion] = useState(0);
+  const updateImage = () => setAttachmentsVersion((v) => v + 1);
+
+  const [selectedType, setSelectedType] = useState<JournalistType>(-1);
+  const isFreelance = selectedType === 0;
+  const jourTypeCd = selectedType === 0 ? 1 : selectedType === 1 ? 0 : -1;
+  const [jobTypeList, setJobTypeList] = useState<DropDownOption[]>([]);
+  const [licenceTypeList, setLicenceTypeList] = useState<DropDownOption[]>([]);
+  const [orgTypeList, setOrgTypeList] = useState<DropDownOption[]>([]);
+  const [jobCd, setJobCd] = useState(-1);
+  const [licenceCd, setLicenceCd] = useState(-1);
+  const [orgTypeCd, setOrgTypeCd] = useState(-1);
+  const [currentStep, setCurrentStep] = useState(0);
+  const [progressValue, setProgressValue] = useState(0.33);
+
+  const goToStep = (step: number) => {
+    setCurrentStep(step);
+    setProgressValue((step + 1) * (isFreelance ? 0.5 : 0.33));
+  };
+  const close = () => navigator.removeRoute(route);
+
+  // The look-up lists, asked for once per opening.
+  const properties = useBloc(PropertiesBloc);
+  const lookupsWait = useWaitDialog();
+  useBlocListener(PropertiesBloc, (state) => {
+    if (state instanceof LoadingPropertiesState) {
+      if (shown()) lookupsWait.start();
+      return;
+    }
+    if (state instanceof SuccessProperties2State || state instanceof FailureProperties2State) lookupsWait.end();
+    if (state instanceof FailurePropertiesState) {
+      lookupsWait.end();
+      if (shown()) showWriteFailure(navigator, state.message);
+    } else if (state instanceof SuccessPropertiesState) {
+      lookupsWait.end();
+      const { JobType, OrgLicenceType, OrgType } = state.response;
+      const jobs = asOptions(JobType);
+      setJobTypeList(jobs);
+      setLicenceTypeList(asOptions(OrgLicenceType));
+      setOrgTypeList(asOptions(OrgType));
+      if (jobs.length > 0) setJobCd(jobs[0]!.CODE_ID ?? 0);
+    }
+  });
+  useEffect(() => {
+    void properties.add(new GetJobTypeEvent());
+  }, [properties]);
+
+  const register = useBloc(RegisterJournalistBloc);
+  const sendWait = useWaitDialog();
+  useBlocListener(RegisterJournalistBloc, (state) => {
+    if (state instanceof LoadingRegisterJournalistState) {
+      if (shown()) sendWait.start();
+      return;
+    }
+    sendWait.end();
+    if (!shown()) return;
+    if (state instanceof FailureRegisterJournalistState) showWriteFailure(navigator, state.message);
+    else if (state instanceof FailureRegisterJournalisttMsgState) showConflicts(navigator, state.conflicts);
+    else if (state instanceof SuccessRegisterJournalistState) {
+      close();
+      attachments.length = 0;
+      SnakBarMsg(state.response.Message || T.sent);
+    }
+  });
+
+  // A full-name reply counts only while its number is still the one typed.
+  const lookup = useRef(0);
+  useEffect(
+    () => () => {
+      lookup.current += 1;
+    },
+    [],
+  );
+  const onIdNumChanged = (text: string) => {
+    const ticket = ++lookup.current;
+    if (text === '') return;
+    if (text.length === ID_NUM_LENGTH) {
+      if (!isLookupNumber(text)) return;
+      void fetchDataFromURL(text).then((name) => {
+        if (name !== null && ticket === lookup.current) fields.fullName.text = name;
+      });
+      return;
+    }
+    console.debug('رقم الهوية غير صحيح');
+    fields.fullName.text = '';
+  };
+
+  const sendData = () => {
+    const f = fields;
+    void register.add(
+      new ResponseRegisterJournalistEvent(
+        {
+          FullName: f.fullName.text,
+          IdNum: f.idNum.text,
+          JobCd: String(jobCd),
+          Email: f.email.text,
+          JourMobile: f.mobile.text,
+          JourTypeCd: String(jourTypeCd),
+          JourFaceBook: f.facebook.text,
+          OrgName: f.companyName.text,
+          OrgTypeCd: String(orgTypeCd),
+          OrgPlace: f.companyAddress.text,
+          OrgPhone: f.companyPhone.text,
+          OrgMobile: f.companyMobile.text,
+          OrgEmail: f.companyEmail.text,
+          OrgFaceBooke: f.companyFacebook.text,
+          OrgWebSite: f.companyWebsite.text,
+          OrgLicense: String(licenceCd),
+        },
+        attachments.map((file) => ({ path: file.name, content: file.file })),
+      ),
+    );
+  };
+
+  const stepValid = (step: 0 | 1 | 2) => {
+    if (formKeys[step].currentState?.validate() !== true) return false;
+    KeyboardUtil.hideKeyboard();
+    return true;
+  };
+  const continued = () => {
+    if (currentStep === 0) {
+      if (!stepValid(0)) return;
+      if (selectedType === -1) SnakBarMsg(T.typeMissing);
+      else if (isFreelance) sendData();
+      else goToStep(1);
+    } else if (currentStep === 1) {
+      if (stepValid(1)) goToStep(2);
+    } else if (currentStep === 2) {
+      if (stepValid(2)) goToStep(3);
+    } else {
+      sendData();
+    }
+  };
+  const cancel = () => {
+    if (currentStep > 0) goToStep(currentStep - 1);
+  };
+  const tapped = (step: number) => goToStep(step);
+
+  const askToClose = async (message: string) => {
+    if (await showConfirmationDialog(navigator, T.closeTitle, message)) close();
+  };
+  // The system back goes one step back, and asks before closing the form from its first step.
+  usePopGuard(() => {
+    if (currentStep > 0) {
+      KeyboardUtil.hideKeyboard();
+      goToStep(currentStep - 1);
+    } else {
+      void askToClose(T.closeOnBack);
+    }
+    return false;
+  });
+
+  const chooseType = (type: 0 | 1) => setSelectedType(type);
+
+  const step1 = (
+    <StepCard formKey={formKeys[0]}>
+      <Field label={T.type}>
+        <TypeButtons selected={selectedType} onSelect={chooseType} />
+      </Field>
+      <Field label={T.idNum}>{buildFormFieldIDNum(fields.idNum, onIdNumChanged)}</Field>
+      <Field label={T.fullName}>{buildFormField(T.fullNameMissing, fields.fullName, T.fullName, formKeys[0])}</Field>
+      <Field label={T.mobile}>{buildFormPhoneField(T.mobileMissing, fields.mobile, T.mobile)}</Field>
+      <Field label={T.email}>{buildFormEmailField(T.emailMissing, fields.email, T.email, formKeys[0])}</Field>
+      <Field label={T.facebook}>{buildFormField(T.facebookMissing, fields.facebook, T.facebookHint, formKeys[0])}</Field>
+    </StepCard>
+  );
+  const step2 = (
+    <StepCard formKey={formKeys[1]}>
+      <AppDropDown
+        hint={T.jobHint}
+        options={jobTypeList}
+        onSelect={(code) => setJobCd(code ?? -1)}
+        onMultiSelect={() => undefined}
+        selectedId={jobCd}
+        presetIds={[]}
+        controller={fields.job}
+        title={T.job}
+        isSearchVisible={false}
+      />
+      <Field label={T.outlet} size={12}>
+        {buildFormField(T.outletMissing, fields.companyName, T.outlet, formKeys[1])}
+      </Field>
+      <AppDropDown
+        hint={T.outletTypeHint}
+        options={orgTypeList}
+        onSelect={(code) => setOrgTypeCd(code ?? -1)}
+        onMultiSelect={() => undefined}
+        selectedId={orgTypeCd}
+        presetIds={[]}
+        controller={fields.orgType}
+        title={T.outletType}
+      />
+      <AppDropDown
+        hint={T.licenceHint}
+        options={licenceTypeList}
+        onSelect={(code) => setLicenceCd(code ?? -1)}
+        onMultiSelect={() => undefined}
+        selectedId={licenceCd}
+        presetIds={[]}
+        controller={fields.licence}
+        title={T.licence}
+        isSearchVisible={false}
+      />
+      <Field label={T.address} size={12}>
+        {buildFormField(T.addressMissing, fields.companyAddress, T.address, formKeys[1])}
+      </Field>
+    </StepCard>
+  );
+  const step3 = (
+    <StepCard formKey={formKeys[2]}>
+      <Field label={T.orgPhone}>{buildFormNumberField(T.orgPhoneMissing, fields.companyPhone, T.orgPhoneHint, formKeys[2])}</Field>
+      <Field label={T.orgMobile}>{buildFormPhoneField(T.mobileMissing, fields.companyMobile, T.orgMobileHint)}</Field>
+      <Field label={T.orgEmail}>{buildFormEmailField(T.orgEmailMissing, fields.companyEmail, T.orgEmail, formKeys[2])}</Field>
+      <Field label={T.orgFacebook}>{buildFormField(T.orgFacebookMissing, fields.companyFacebook, T.orgFacebookHint, formKeys[2])}</Field>
+      <Field label={T.orgWebsite}>{buildFormField(T.orgWebsiteMissing, fields.companyWebsite, T.orgWebsite, formKeys[2])}</Field>
+    </StepCard>
+  );
+  const step4 = <AttachmentsStep attachments={attachments} updateImage={updateImage} />;
+
+  const header = (step: number, title: string, shortTitle = title) => (currentStep === step ? title : wide ? shortTitle : '');
+  const doneOnceBeyond = (step: number) => (currentStep > step ? StepState.complete : StepState.disabled);
+  const steps = [
+    new CustomStep(header(0, T.step1, T.step1Short), step1, doneOnceBeyond(0), true, selectedType === 0 ? T.send : T.next, ''),
+    ...(isFreelance
+      ? []
+      : [
+          new CustomStep(header(1, T.step2), step2, doneOnceBeyond(1), true, T.next, T.back),
+          new CustomStep(header(2, T.step3), step3, doneOnceBeyond(2), true, T.next, T.back),
+          new CustomStep(header(3, T.step4), step4, StepState.disabled, true, T.send, T.back),
+        ]),
+  ];
+  const stepper = (type: 'h' | 'v') => (
+    <CustomStepper
+      steps={steps}
+      type={type}
+      physics="clamping"
+      indicatorAlignment={StepIndicatorAlignment.right}
+      currentStep={currentStep}
+      onStepTapped={tapped}
+      onStepContinue={continued}
+      onStepCancel={cancel}
+    />
+  );
+
+  const cancelAction = (
+    <ButtonBase
+      onClick={() => void askToClose(T.closeOnCancel)}
+      sx={{ display: 'flex', alignItems: 'center', gap: sp(4), borderRadius: sp(6), px: sp(4), color: 'app.muted' }}
+    >
+      <SvgAsset asset="assets/icons/close.svg" width={sp(25)} height={sp(25)} color="app.muted" />
+      <Box component="span" sx={{ fontSize: sp(14) }}>
+        {T.cancel}
+      </Box>
+    </ButtonBase>
+  );
+
+  return (
+    <Box
+      ref={root}
+      data-testid="add-journal"
+      data-layout={wide ? 'wide' : 'phone'}
+      sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}
+    >
+      {wide ? (
+        <HeaderFooterWebPageWidget title={T.title} width={width} body={stepper('v')} />
+      ) : (
+        <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', pt: 'env(safe-area-inset-top)', pb: 'env(safe-area-inset-bottom)' }}>
+          <MyAppBar title={T.title} color={0xff707070} height={55} action={cancelAction} />
+          <LinearProgress
+            variant="determinate"
+            aria-label={T.title}
+            value={Math.min(progressValue, 1) * 100}
+            sx={{ flexShrink: 0, bgcolor: PROGRESS_TRACK, '& .MuiLinearProgress-bar': { bgcolor: PROGRESS_BAR, transition: 'none' } }}
+          />
+          <Box sx={{ flex: 1, minHeight: 0, pt: sp(10) }}>{stepper('h')}</Box>
+        </Box>
+      )}
+    </Box>
+  );
+}

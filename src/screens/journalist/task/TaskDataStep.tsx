@@ -1,0 +1,139 @@
+import Box from '@mui/material/Box';
+import type { ReactElement, ReactNode } from 'react';
+import type { PhotoPlace } from '../../../api/models/journalist';
+import { AppDropDown } from '../../../components/AppDropDown';
+import { sp } from '../../../core/layout/screenUtil';
+import type { NavigatorState } from '../../../core/navigation';
+import { showAppDatePicker } from '../../../helper/form_field/buildDateFormField';
+import { buildFormField, buildFormMultiLineField } from '../../../helper/form_field/buildFormField';
+import { tenYearsBackRange } from '../../../helper/form_field/datePicking';
+import { AppForm, validateForm, type FormKey } from '../../../helper/form_field/FormKey';
+import { FormTextField, TextInputType } from '../../../helper/form_field/FormTextField';
+import type { TextEditingController } from '../../../helper/form_field/TextEditingController';
+import { showTimePicker } from '../../../helper/form_field/timePicking';
+import { atTime, dateTimeText, initialPickerTime, placeOptions } from './taskRequest';
+import type { TaskFormModel } from './TaskFormModel';
+import {
+  DESCRIPTION_HINT,
+  DESCRIPTION_LABEL,
+  DESCRIPTION_MESSAGE,
+  END_HINT,
+  END_LABEL,
+  END_MESSAGE,
+  PLACE_HINT,
+  PLACE_TITLE,
+  START_HINT,
+  START_LABEL,
+  START_MESSAGE,
+  TITLE_LABEL,
+  TITLE_MESSAGE,
+} from './texts';
+
+/** A 14-unit label above its field. */
+export function FieldLabel({ children }: { children: ReactNode }) {
+  return (
+    <Box component="label" sx={{ display: 'block', fontSize: sp(14), mb: sp(5) }}>
+      {children}
+    </Box>
+  );
+}
+
+/** The card that holds one step's form. */
+export function StepCard({ children }: { children: ReactNode }) {
+  return (
+    <Box
+      sx={{
+        bgcolor: 'app.cardAlt',
+        borderRadius: sp(10),
+        boxShadow: (theme) => `0 1px 4px ${theme.palette.app.shadow}`,
+        p: sp(12),
+        display: 'flex',
+        flexDirection: 'column',
+        gap: sp(12),
+      }}
+    >
+      {children}
+    </Box>
+  );
+}
+
+/**
+ * Asks a day (1 January ten years back to 1 January five years ahead, on today) and then a time (on 07:15), and
+ * writes "dd/MM/yyyy HH:mm". Dismissing either picker changes nothing.
+ */
+export async function pickDateTime(navigator: NavigatorState, model: TaskFormModel, controller: TextEditingController, formKey: FormKey): Promise<void> {
+  const day = await showAppDatePicker(navigator, new Date(), tenYearsBackRange);
+  if (!day) return;
+  const time = await showTimePicker(navigator, initialPickerTime(day));
+  if (!time) return;
+  model.selectedDateTime = atTime(day, time);
+  controller.text = dateTimeText(model.selectedDateTime);
+  if (controller.text !== '') validateForm(formKey);
+}
+
+/** A read-only date-time field: a tap picks a day and a time (then the form of `formKey` is checked again); empty fails with `message`. */
+function buildDateFormField(
+  message: string,
+  controller: TextEditingController,
+  hint: string,
+  formKey: FormKey,
+  navigator: NavigatorState,
+  model: TaskFormModel,
+): ReactElement {
+  return (
+    <FormTextField
+      controller={controller}
+      hint={hint}
+      keyboardType={TextInputType.datetime}
+      readOnly
+      validator={() => (controller.text.length === 0 ? message : null)}
+      onTap={() => void pickDateTime(navigator, model, controller, formKey)}
+    />
+  );
+}
+
+export interface TaskDataStepProps {
+  model: TaskFormModel;
+  navigator: NavigatorState;
+  places: readonly PhotoPlace[] | null;
+  placeCode: number;
+  onPlaceChosen: (code: number) => void;
+}
+
+/** Step 1: the request's title, place, start, end and description. */
+export function TaskDataStep({ model, navigator, places, placeCode, onPlaceChosen }: TaskDataStepProps) {
+  const key = model.formKeyTask;
+  const dateField = (message: string, controller: TextEditingController, hint: string) => buildDateFormField(message, controller, hint, key, navigator, model);
+  return (
+    <AppForm formKey={key}>
+      <StepCard>
+        <Box>
+          <FieldLabel>{TITLE_LABEL}</FieldLabel>
+          {buildFormField(TITLE_MESSAGE, model.title, TITLE_LABEL, key)}
+        </Box>
+        <AppDropDown
+          hint={PLACE_HINT}
+          options={placeOptions(places)}
+          onSelect={(code) => onPlaceChosen(code ?? 0)}
+          onMultiSelect={() => undefined}
+          selectedId={placeCode}
+          presetIds={[]}
+          controller={model.place}
+          title={PLACE_TITLE}
+        />
+        <Box>
+          <FieldLabel>{START_LABEL}</FieldLabel>
+          {dateField(START_MESSAGE, model.start, START_HINT)}
+        </Box>
+        <Box>
+          <FieldLabel>{END_LABEL}</FieldLabel>
+          {dateField(END_MESSAGE, model.end, END_HINT)}
+        </Box>
+        <Box>
+          <FieldLabel>{DESCRIPTION_LABEL}</FieldLabel>
+          {buildFormMultiLineField(DESCRIPTION_MESSAGE, model.description, DESCRIPTION_HINT)}
+        </Box>
+      </StepCard>
+    </AppForm>
+  );
+}

@@ -1,0 +1,107 @@
+import Box from '@mui/material/Box';
+import useEmblaCarousel from 'embla-carousel-react';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { sp } from '../../core/layout/screenUtil';
+
+/** Embla's scroll speed for a dot tap: about 300 ms from one card to the next. */
+const SLIDE_DURATION = 20;
+const SIDE_SCALE = 0.7;
+
+export interface RecordCarouselProps<T> {
+  items: readonly T[];
+  renderItem: (item: T) => ReactNode;
+  /** Size of the carousel's box, design units (never wider than the space it has). */
+  width: number;
+  height: number;
+  label: string;
+  testId: string;
+}
+
+/**
+ * One card per record, swiped by hand: the centred card at full size and its neighbours smaller, no wrapping from
+ * the last card to the first and no advancing by itself. The dots under it follow the card on show; tapping one
+ * slides to its card.
+ */
+export function RecordCarousel<T>({ items, renderItem, width, height, label, testId }: RecordCarouselProps<T>) {
+  const [viewport, embla] = useEmblaCarousel({ loop: false, align: 'center', containScroll: false, direction: 'rtl', duration: SLIDE_DURATION });
+  const [current, setCurrent] = useState(0);
+
+  useEffect(() => {
+    if (!embla) return undefined;
+    const follow = () => setCurrent(embla.selectedScrollSnap());
+    embla.on('select', follow).on('reInit', follow);
+    return () => {
+      embla.off('select', follow).off('reInit', follow);
+    };
+  }, [embla]);
+
+  const goTo = useCallback(
+    (index: number) => {
+      embla?.scrollTo(index);
+      setCurrent(index);
+    },
+    [embla],
+  );
+
+  return (
+    <Box data-testid={testId} data-current={current} sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: '100%' }}>
+      <Box
+        ref={viewport}
+        aria-roledescription="carousel"
+        aria-label={label}
+        sx={{ overflow: 'hidden', width: sp(width), maxWidth: '100%', height: sp(height) }}
+      >
+        <Box sx={{ display: 'flex', height: '100%', touchAction: 'pan-y pinch-zoom' }}>
+          {items.map((item, index) => (
+            <Box
+              key={index}
+              role="group"
+              aria-roledescription="slide"
+              aria-label={`${index + 1} / ${items.length}`}
+              aria-hidden={index !== current || undefined}
+              data-testid="carousel-slide"
+              sx={{
+                flex: '0 0 80%',
+                minWidth: 0,
+                height: '100%',
+                display: 'flex',
+                flexDirection: 'column',
+                justifyContent: 'center',
+                transform: `scale(${index === current ? 1 : SIDE_SCALE})`,
+                transition: 'transform 300ms linear',
+              }}
+            >
+              {renderItem(item)}
+            </Box>
+          ))}
+        </Box>
+      </Box>
+      <Box role="tablist" aria-label={label} sx={{ display: 'flex', justifyContent: 'center', flexWrap: 'wrap', py: sp(4) }}>
+        {items.map((_, index) => (
+          <Box
+            key={index}
+            component="button"
+            type="button"
+            role="tab"
+            aria-selected={index === current}
+            aria-label={`${index + 1}`}
+            data-testid="carousel-dot"
+            onClick={() => goTo(index)}
+            sx={{
+              width: 12,
+              height: 12,
+              p: 0,
+              border: 0,
+              borderRadius: '50%',
+              mx: '4px',
+              my: '8px',
+              cursor: 'pointer',
+              bgcolor: 'app.emphasis',
+              opacity: index === current ? 0.9 : 0.4,
+            }}
+          />
+        ))}
+      </Box>
+    </Box>
+  );
+}

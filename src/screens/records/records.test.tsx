@@ -1,0 +1,196 @@
+import { screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { parseJson, type JsonValue } from '../../api/json';
+import { JudicialRespons, NgoRespons, ResponseApplication, TrafficCar } from '../../api/models/citizen_records';
+import { authServices } from '../../api/services';
+import { CONNECTION_FAILED_TEXT } from '../../api/services/errors';
+import { stateHolders as holders } from '../../stateHolders';
+import { renderWithApp } from '../../test/renderWithApp';
+import Applications from './Applications';
+import Judicial from './Judicial';
+import NGO_Member from './NGO_Member';
+import { NO_APPLICATIONS, NO_BANS, NO_MEMBERSHIPS, NO_VIOLATIONS } from './texts';
+import TrafficViolations from './TrafficViolations';
+
+const GREEN = 'rgb(76, 175, 80)';
+const RED = 'rgb(244, 67, 54)';
+
+class Unobserved {
+  observe() {}
+  unobserve() {}
+  disconnect() {}
+}
+
+function setWindowWidth(width: number) {
+  Object.defineProperty(window, 'innerWidth', { configurable: true, value: width });
+}
+
+beforeEach(() => {
+  setWindowWidth(390);
+  vi.stubGlobal('matchMedia', () => ({ matches: false, addEventListener() {}, removeEventListener() {}, addListener() {}, removeListener() {} }));
+  vi.stubGlobal('ResizeObserver', Unobserved);
+  vi.stubGlobal('IntersectionObserver', Unobserved);
+});
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.restoreAllMocks();
+  setWindowWidth(1024);
+});
+
+type Decoder = (abstract new (...args: never[]) => unknown) & { fromJson(json: JsonValue, status: number): unknown };
+const decode = <C extends Decoder>(record: C, text: string, status = 200) => record.fromJson(parseJson(text), status) as InstanceType<C>;
+const envelope = (result?: string, statusCode = 1) => `{"StatusCode":${statusCode},"Message":""${result === undefined ? '' : `,"Result":${result}`}}`;
+
+/** The empty, failure and waiting views every one of the four screens shares. */
+const screens = [
+  {
+    name: 'Applications',
+    view: () => <Applications />,
+    operation: 'getAllApplication' as const,
+    record: ResponseApplication,
+    none: '[]',
+    empty: NO_APPLICATIONS,
+  },
+  { name: 'Judicial', view: () => <Judicial />, operation: 'Judicial' as const, record: JudicialRespons, none: '[]', empty: NO_BANS },
+  { name: 'NGO_Member', view: () => <NGO_Member />, operation: 'GeneralMember' as const, record: NgoRespons, none: '{"Data":[]}', empty: NO_MEMBERSHIPS },
+  { name: 'TrafficViolations', view: () => <TrafficViolations />, operation: 'DriverViolation' as const, record: TrafficCar, none: '[]', empty: NO_VIOLATIONS },
+];
+
+describe.each(screens)('$name', ({ view, operation, record, none, empty }) => {
+  // One spy for whichever operation the row names.
+  const answer = (reply: Promise<unknown>) =>
+    (vi.spyOn(authServices, operation) as unknown as { mockReturnValue(r: Promise<unknown>): void }).mockReturnValue(reply);
+
+  const noDataLine = (text: string) =>
+    screen.findByText((_, element) => element?.getAttribute('data-testid') === 'no-data-line' && element.textContent === text);
+
+  it('a failure says so, and never that the citizen has nothing', async () => {
+    answer(Promise.resolve(decode(record, envelope(none, 0))));
+    renderWithApp(view(), { holders });
+    expect(await screen.findByText(CONNECTION_FAILED_TEXT)).toBeInTheDocument();
+    expect(screen.queryByTestId('no-data-line')).toBeNull();
+  });
+
+  it('a success without "Result" shows the empty view', async () => {
+    answer(Promise.resolve(decode(record, envelope())));
+    renderWithApp(view(), { holders });
+    expect(await noDataLine(empty)).toBeInTheDocument();
+  });
+
+  it('before the answer: the placeholder, no empty view', async () => {
+    answer(new Promise(() => undefined));
+    renderWithApp(view(), { holders });
+    expect(await screen.findByTestId('shimmer')).toBeInTheDocument();
+    expect(screen.queryByTestId('no-data-line')).toBeNull();
+  });
+});
+
+describe('Applications', () => {
+  const item = (status: string | null) => JSON.stringify({ AppType: `طلب ${status}`, Office: 'مكتب داخلية غزة', AppStatus: status, AppRcvDate: '02/11/2026' });
+
+  it.each([
+    ['a phone', 390, (card: HTMLElement) => getComputedStyle(within(card).getByTestId('application-status')).color],
+    ['a wide window', 1280, (card: HTMLElement) => getComputedStyle(within(card).getByTestId('application-status')).backgroundColor],
+  ])('in %s the items come in reply order; only exactly "مستلمة" is green', async (_, width, colourOf) => {
+    setWindowWidth(width);
+    vi.spyOn(authServices, 'getAllApplication').mockResolvedValue(
+      decode(ResponseApplication, envelope(`[${item('مستلمة')},${item('مستلمة ')},${item(null)}]`)),
+    );
+    renderWithApp(<Applications />, { holders });
+    const cards = await screen.findAllByTestId('application');
+    expect(cards.map((card) => card.textContent)).toEqual([
+      expect.stringContaining('طلب مستلمة'),
+      expect.stringContaining('طلب مستلمة '),
+      expect.stringContaining('طلب null'),
+    ]);
+    expect(cards.map(colourOf)).toEqual([GREEN, RED, RED]);
+  });
+
+  it('an empty list shows the two-line empty view', async () => {
+    vi.spyOn(authServices, 'getAllApplication').mockResolvedValue(decode(ResponseApplication, envelope('[]')));
+    renderWithApp(<Applications />, { holders });
+    expect(
+      await screen.findByText((_, element) => element?.textContent === NO_APPLICATIONS && element.getAttribute('data-testid') === 'no-data-line'),
+    ).toBeInTheDocument();
+  });
+});
+
+describe('Judicial', () => {
+  const ban = (type: string, notes: string | null) =>
+    JSON.stringify({ TYPE: type, DT: '03/09/2025', BAN_ORG: '', BAN_ORG_DESC: 'نيابة دير البلح', CUSES: '', NOTES: notes });
+
+  it('a ban proper has the closed padlock, any other measure the open lock with its text; a missing note keeps its line', async () => {
+    vi.spyOn(authServices, 'Judicial').mockResolvedValue(decode(JudicialRespons, envelope(`[${ban('منع', null)},${ban('تعميم', 'مراجعة')}]`)));
+    renderWithApp(<Judicial />, { holders });
+    const cards = await screen.findAllByTestId('ban-card');
+    expect(screen.getAllByTestId('carousel-dot')).toHaveLength(2);
+    const stateIcons = cards.map((card) => card.querySelector('[data-asset$="lock.svg"]')?.getAttribute('data-asset'));
+    expect(stateIcons).toEqual(['assets/icons/padlock.svg', 'assets/icons/unlock.svg']);
+    expect(within(cards[1]!).getByText('تعميم')).toBeInTheDocument();
+    expect(within(cards[0]!).getByTestId('record-panel').children).toHaveLength(3);
+  });
+
+  it('an empty list shows the heading over an empty carousel, without dots or the empty view', async () => {
+    vi.spyOn(authServices, 'Judicial').mockResolvedValue(decode(JudicialRespons, envelope('[]')));
+    renderWithApp(<Judicial />, { holders });
+    expect(await screen.findByTestId('bans-carousel')).toBeInTheDocument();
+    expect(screen.queryAllByTestId('carousel-dot')).toHaveLength(0);
+    expect(screen.queryByTestId('no-data-line')).toBeNull();
+  });
+});
+
+describe('NGO_Member', () => {
+  const membership = (logo: string | null) => JSON.stringify({ Order: 1, ASSOCIATION_NO: 7, Assoc_name: 'جمعية الهلال', FULL_NAME: 'محمد', Logo: logo });
+
+  it('on a phone a membership without a logo shows the stock picture; a wide window shows a page per membership', async () => {
+    vi.spyOn(authServices, 'GeneralMember').mockResolvedValue(
+      decode(NgoRespons, envelope(`{"Data":[${membership(null)},${membership('')}],"TotalCountPage":2}`)),
+    );
+    const first = renderWithApp(<NGO_Member />, { holders });
+    expect(await screen.findAllByTestId('membership-card')).toHaveLength(2);
+    expect(screen.getAllByTestId('logo-fallback')).toHaveLength(2);
+    first.unmount();
+
+    setWindowWidth(1280);
+    renderWithApp(<NGO_Member />, { holders });
+    expect(await screen.findByTestId('memberships-carousel')).toBeInTheDocument();
+    expect(screen.getAllByTestId('carousel-dot')).toHaveLength(2);
+  });
+
+  it('a success whose "Data" is missing shows no cards and no empty view', async () => {
+    vi.spyOn(authServices, 'GeneralMember').mockResolvedValue(decode(NgoRespons, envelope('{"TotalCountPage":0}')));
+    renderWithApp(<NGO_Member />, { holders });
+    expect(await screen.findByTestId('memberships-list')).toBeEmptyDOMElement();
+    expect(screen.queryByTestId('no-data-line')).toBeNull();
+  });
+});
+
+describe('TrafficViolations', () => {
+  it('"بدون" reads as not paid, another state as it stands, none as "_"; the type and violation are joined by " - "', async () => {
+    const violations = [
+      { BK_TYP: 'مخالفة سير', VIOLATING: 'تجاوز السرعة', TRAFCSTAT: 'بدون', CARNO: '3-4521-95' },
+      { VIOLATING: 'وقوف ممنوع', TRAFCSTAT: 'مدفوعة' },
+      { BK_TYP: 'مخالفة سير', VIOLATING: 'حزام' },
+    ];
+    vi.spyOn(authServices, 'DriverViolation').mockResolvedValue(decode(TrafficCar, envelope(JSON.stringify(violations))));
+    renderWithApp(<TrafficViolations />, { holders });
+    const cards = await screen.findAllByTestId('violation');
+    const payments = cards.map((card) => within(card).getByTestId('payment-state'));
+    expect(payments.map((p) => [p.textContent, p.dataset.paid])).toEqual([
+      ['غير مدفوع', 'false'],
+      ['مدفوعة', 'true'],
+      ['_', 'true'],
+    ]);
+    expect(within(cards[0]!).getByTestId('unpaid-icon')).toBeInTheDocument();
+    expect(within(cards[1]!).getByText(' - وقوف ممنوع', { normalizer: (text) => text })).toBeInTheDocument();
+    expect(cards[0]).toHaveTextContent('رقم المركبة 3-4521-95');
+  });
+
+  it('an empty list shows the search box and nothing under it', async () => {
+    vi.spyOn(authServices, 'DriverViolation').mockResolvedValue(decode(TrafficCar, envelope('[]')));
+    renderWithApp(<TrafficViolations />, { holders });
+    expect(await screen.findByTestId('violations')).toBeEmptyDOMElement();
+    expect(screen.getByRole('textbox', { name: 'ابحث عن مخالفة لمركبة هنا ..' })).toHaveAttribute('inputmode', 'numeric');
+    expect(screen.queryByTestId('no-data-line')).toBeNull();
+  });
+});

@@ -1,0 +1,50 @@
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import { useEffect, useState } from 'react';
+import { PdfView } from '../../components/pdf/PdfView';
+import { ResponsivePage } from '../../components/web-widget/ResponsivePage';
+import { sp } from '../../core/layout/screenUtil';
+import { localCopyOf, MANUAL_ASSET } from './manualCopy';
+import { MANUAL_TITLE } from './texts';
+
+type Copy = { state: 'loading' } | { state: 'failed'; message: string } | { state: 'ready'; source: { data: Uint8Array } };
+
+const centred = { flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', p: sp(16) } as const;
+
+function Manual() {
+  const [copy, setCopy] = useState<Copy>({ state: 'loading' });
+  useEffect(() => {
+    let live = true;
+    localCopyOf(MANUAL_ASSET).then(
+      (data) => live && setCopy({ state: 'ready', source: { data } }),
+      (error: unknown) => live && setCopy({ state: 'failed', message: error instanceof Error ? error.message : String(error) }),
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+  if (copy.state === 'loading') {
+    return (
+      <Box sx={centred}>
+        <CircularProgress />
+      </Box>
+    );
+  }
+  if (copy.state === 'failed') {
+    return (
+      <Box role="alert" sx={{ ...centred, fontSize: '16px', textAlign: 'center', whiteSpace: 'pre-wrap' }}>
+        {copy.message}
+      </Box>
+    );
+  }
+  return <PdfView source={copy.source} />;
+}
+
+/** The user manual, shown from its copy in the app's documents folder. */
+export default function PDFViewerScreen() {
+  return (
+    <ResponsivePage title={MANUAL_TITLE} testId="manual">
+      {() => <Manual />}
+    </ResponsivePage>
+  );
+}

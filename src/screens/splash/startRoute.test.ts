@@ -1,0 +1,25 @@
+import { describe, expect, it } from 'vitest';
+import { rememberStartAddress, takeStartRoute } from './startRoute';
+
+describe('the route the app was opened at', () => {
+  it.each([
+    ['#/SupportHome', '/SupportHome'],
+    ['#/OrderList', '/OrderList'],
+    ['#%2FAddSupport', '/AddSupport'],
+    ['#/splash', null],
+    ['#/intro', null],
+    ['#/home', null],
+    ['#/nowhere', null],
+    ['#/supporthome', null],
+    ['', null],
+    ['#%E0%A4%A', null],
+  ])('%s opens %s after the splash', (hash, route) => {
+    rememberStartAddress(hash);
+    expect(takeStartRoute()).toBe(route);
+  });
+
+  it('is opened once', () => {
+    rememberStartAddress('#/SupportHome');
+    expect([takeStartRoute(), takeStartRoute()]).toEqual(['/SupportHome', null]);
+  });
+});

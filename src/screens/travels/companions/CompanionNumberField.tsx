@@ -1,0 +1,63 @@
+import Box from '@mui/material/Box';
+import type { ReactNode } from 'react';
+import { GetPersonInfo, PersonInfoBloc } from '../../../api/bloc/travels/PersonInfoBloc';
+import { GetTravelsVisitor, TravelsVisitorBloc } from '../../../api/bloc/travels/TravelsVisitorBloc';
+import { useBloc } from '../../../core/bloc';
+import { sp } from '../../../core/layout/screenUtil';
+import { useListenable } from '../../../core/notifier/ChangeNotifier';
+import { KeyboardUtil } from '../../../components/KeyboardUtil';
+import { FormTextField, TextInputType } from '../../../helper/form_field/FormTextField';
+import { digitsOnly } from '../../../helper/form_field/buildFormPhoneField';
+import { NUMBER_LENGTH, PersonType, type CompanionForm } from './CompanionForm';
+import { CompanionTexts as T } from './texts';
+
+/** The label above a field of a companion dialog. */
+export function CompanionLabel({ children }: { children: ReactNode }) {
+  return <Box sx={{ fontSize: sp(14), color: 'app.muted', mt: sp(10), mb: sp(5) }}>{children}</Box>;
+}
+
+/**
+ * The companion's number with its label. A citizen is looked up as soon as exactly nine digits are typed (fewer
+ * empty the looked-up fields); a foreign visitor when the keyboard's search action (Enter) is pressed.
+ */
+export function CompanionNumberField({ form, enabled = true }: { form: CompanionForm; enabled?: boolean }) {
+  useListenable(form);
+  const personInfo = useBloc(PersonInfoBloc);
+  const visitor = useBloc(TravelsVisitorBloc);
+  const citizen = form.personType === PersonType.citizen;
+  const maxLength = NUMBER_LENGTH[form.personType];
+
+  const onChanged = (text: string) => {
+    if (!citizen || text === '') return;
+    if (text.length === maxLength) {
+      KeyboardUtil.hideKeyboard();
+      void personInfo.add(new GetPersonInfo(text));
+    } else {
+      form.clearLookedUp();
+    }
+  };
+
+  const onSubmitted = (text: string) => {
+    if (citizen || text === '') return;
+    KeyboardUtil.hideKeyboard();
+    void visitor.add(new GetTravelsVisitor(text));
+  };
+
+  return (
+    <>
+      <CompanionLabel>{citizen ? T.idNumLabel : T.visitorNoLabel}</CompanionLabel>
+      <FormTextField
+        controller={form.idNum}
+        hint={citizen ? T.idNumHint : T.visitorNoHint}
+        keyboardType={TextInputType.number}
+        enabled={enabled}
+        maxLength={maxLength}
+        enterKeyHint={citizen ? 'done' : 'search'}
+        inputFilter={(text) => digitsOnly(text).slice(0, maxLength)}
+        validator={() => (form.idNum.text === '' ? (citizen ? T.idNumRequired : T.visitorNoRequired) : null)}
+        onChanged={onChanged}
+        onSubmitted={onSubmitted}
+      />
+    </>
+  );
+}

@@ -1,0 +1,31 @@
+/** Texts of the companion dialogs (travel registration and ticket). */
+export const CompanionTexts = {
+  citizen: 'مواطن',
+  foreigner: 'أجنبي',
+  idNumLabel: 'رقم الهوية',
+  visitorNoLabel: 'رقم الزائر',
+  idNumHint: 'ادخل رقم الهوية',
+  visitorNoHint: 'ادخل رقم الزائر',
+  idNumRequired: 'يرجى كتابة رقم الهوية',
+  visitorNoRequired: 'يرجى كتابة رقم الزائر',
+  nameArLabel: 'الاسم بالعربي',
+  nameArHint: 'ادخل الاسم رباعيا',
+  nameEnLabel: 'الاسم باللغة الانجليزية',
+  nameEnHint: 'ادخل الاسم  باللغة الانجليزية رباعيا',
+  nameRequired: 'يرجى كتابة الاسم رباعيا',
+  nationalityTitle: 'جنسية الجواز',
+  nationalityHint: 'اختر جنسية الجواز',
+  passportNoLabel: 'رقم جواز السفر',
+  passportNoHint: 'رقم الجواز',
+  passportNoRequired: 'يرجى كتابة رقم الجواز',
+  passportEndLabel: 'تاريخ انتهاء الجواز',
+  passportEndHint: 'اختر تاريخ الانتهاء',
+  passportEndRequired: 'يرجى اختيار تاريخ الانتهاء',
+  relationTitle: 'صلة القرابة',
+  relationHint: 'اختر صلة القرابة',
+  addTitle: 'إضافة مرافق',
+  /** The error dialog of a failed look-up. */
+  lookupFailed: ' حدث خطأ ',
+  /** A look-up answer without a "Message" to show. */
+  lookupFallback: 'حدث خطأ يرجى المحاولة مرة اخرى',
+} as const;

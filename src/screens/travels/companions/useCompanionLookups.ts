@@ -1,0 +1,95 @@
+import {
+  FailurePersonInfoState,
+  LoadingPersonInfoState,
+  PersonInfoBloc,
+  SuccessPersonInfoState,
+} from '../../../api/bloc/travels/PersonInfoBloc';
+import {
+  FailureVisitorTravelsState,
+  LoadingVisitorTravelsState,
+  SuccessVisitorTravelsState,
+  TravelsVisitorBloc,
+} from '../../../api/bloc/travels/TravelsVisitorBloc';
+import { payloadText, type FailurePayload } from '../../../api/bloc/travels/failurePayload';
+import { useBlocListener } from '../../../core/bloc';
+import { useNavigator, useRoute, type NavigatorState, type Route } from '../../../core/navigation';
+import { showAlertMsg } from '../../../components/alert/AlertMsg';
+import { KeyboardUtil } from '../../../components/KeyboardUtil';
+import { validateForm } from '../../../helper/form_field/FormKey';
+import type { CompanionForm } from './CompanionForm';
+import { CompanionTexts as T } from './texts';
+import { useWaitDialogs } from './useWaitDialogs';
+
+export const LOOKUP_ERROR_ICON = 'assets/icons/close.svg';
+
+/** The route is on show: no page lies above it (dialogs and sheets over it leave it shown). */
+export function isRouteShown(navigator: NavigatorState, route: Route): boolean {
+  const routes = navigator.routes;
+  const index = routes.indexOf(route);
+  return index >= 0 && routes.slice(index + 1).every((above) => !above.opaque);
+}
+
+/** Whether the calling view's route is on show, asked at the moment of the call. */
+export function useIsShown(): () => boolean {
+  const navigator = useNavigator();
+  const { route } = useRoute();
+  return () => isRouteShown(navigator, route);
+}
+
+export interface CompanionLookupOptions {
+  /** Called after a citizen look-up found nobody and the looked-up fields were emptied. */
+  onPersonNotFound?: () => void;
+}
+
+/**
+ * The screen's answers to the two companion look-ups while it is shown: a wait dialog per look-up (closed by its
+ * own route, whatever came above it), the error dialog on failure, and the found companion written into `form`.
+ */
+export function useCompanionLookups(form: CompanionForm, { onPersonNotFound }: CompanionLookupOptions = {}): void {
+  const navigator = useNavigator();
+  const shown = useIsShown();
+  const waits = useWaitDialogs<'person' | 'visitor'>();
+
+  const showFailure = (message: FailurePayload) => void showAlertMsg(navigator, LOOKUP_ERROR_ICON, T.lookupFailed, payloadText(message));
+  const filled = () => {
+    validateForm(form.formKey);
+    KeyboardUtil.hideKeyboard();
+  };
+
+  useBlocListener(PersonInfoBloc, (state) => {
+    if (state instanceof LoadingPersonInfoState) {
+      if (shown()) waits.open('person');
+      return;
+    }
+    waits.close('person');
+    if (!shown()) return;
+    if (state instanceof FailurePersonInfoState) return showFailure(state.message);
+    if (!(state instanceof SuccessPersonInfoState)) return;
+    const first = state.response.Result?.[0];
+    if (first) {
+      form.fillFromPerson(first);
+      filled();
+      return;
+    }
+    form.clearLookedUp();
+    form.redraw();
+    onPersonNotFound?.();
+    // A reply without any "Result" is no answer about the person: say what the service said.
+    if (state.response.Result === null) showFailure(state.response.Message || T.lookupFallback);
+  });
+
+  useBlocListener(TravelsVisitorBloc, (state) => {
+    if (state instanceof LoadingVisitorTravelsState) {
+      if (shown()) waits.open('visitor');
+      return;
+    }
+    waits.close('visitor');
+    if (!shown()) return;
+    if (state instanceof FailureVisitorTravelsState) return showFailure(state.message);
+    if (!(state instanceof SuccessVisitorTravelsState)) return;
+    const visitor = state.response.Result;
+    if (!visitor) return showFailure(state.response.Message || T.lookupFallback);
+    form.fillFromVisitor(visitor);
+    filled();
+  });
+}

@@ -1,0 +1,12 @@
+/** Texts of the crossing-movements screen. */
+export const CrossTransTexts = {
+  title: 'حركات على المعابر',
+  none: 'لايوجد لديك\nسجل للسفر',
+  /** A failed read says nothing about the citizen's movements. */
+  loadFailed: 'حدث خطأ تأكد من الاتصال بالانترنت',
+  place: 'وجهة السفر:',
+  purpose: 'سبب السفر:',
+} as const;
+
+/** The pale blue (0x66A1D6E4) of the movement badge. */
+export const BADGE_COLOR = 'rgba(161, 214, 228, 0.4)';

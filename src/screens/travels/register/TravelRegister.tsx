@@ -1,0 +1,421 @@
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import LinearProgress from '@mui/material/LinearProgress';
+import { useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
+import { GetPropertiesTravelsEvent, FailurePropertiesTravelsState, LoadingPropertiesTravelsState, PropertiesTravelsBloc, SuccessPropertiesTravelsState, type PropertiesTravelsState } from '../../../api/bloc/travels/PropertiesTravelsBloc';
+import {
+  FailureRegisterTravelListMsgState,
+  FailureRegisterTravelState,
+  LoadingRegisterTravelState,
+  RegisterTravelBloc,
+  ResponseRegisterTravelEvent,
+  SuccessRegisterTravelState,
+} from '../../../api/bloc/travels/RegisterTravelBloc';
+import { FailureRelationsState, GetRelationsEvent, LoadingRelationsState, RelationsBloc, SuccessRelationsState } from '../../../api/bloc/travels/RelationsBloc';
+import { payloadText } from '../../../api/bloc/travels/failurePayload';
+import { ResponseCtznDetails, type ResultS } from '../../../api/models/citizen/ResponseCtznDetails';
+import { DEFAULT_NATIONALITY_CODE, ResultRelation } from '../../../api/models/response_travels';
+import { useBloc, useBlocListener } from '../../../core/bloc';
+import { sp } from '../../../core/layout/screenUtil';
+import { useNavigator, usePopGuard, useRoute } from '../../../core/navigation';
+import type { PickedFile } from '../../../platform/camera';
+import { appPreferences } from '../../../preferences/AppPreferences';
+import { useMyProviderRead } from '../../../provider/providers';
+import { RouteNames } from '../../../routeNames';
+import { AppDropDown } from '../../../components/AppDropDown';
+import { CustomStep, CustomStepper, StepState } from '../../../components/CustomStepper';
+import { KeyboardUtil } from '../../../components/KeyboardUtil';
+import { showAlertMsg } from '../../../components/alert/AlertMsg';
+import { showAppDialog } from '../../../components/alert/showAppDialog';
+import { showConfirmationDialog } from '../../../components/alert/showConfirmationDialog';
+import { SnakBarMsg } from '../../../components/alert/SnakBarMsg';
+import { ButtonUpload } from '../../../components/buttons/ButtonUpload';
+import { SvgAsset } from '../../../components/svg/SvgAsset';
+import { ResponsivePage } from '../../../components/web-widget/ResponsivePage';
+import { AppForm, FormKey } from '../../../helper/form_field/FormKey';
+import { TextInputType } from '../../../helper/form_field/FormTextField';
+import { useTextEditingController } from '../../../helper/form_field/TextEditingController';
+import { buildDateFormField } from '../../../helper/form_field/buildDateFormField';
+import { buildFormField } from '../../../helper/form_field/buildFormField';
+import { buildFormPhoneField } from '../../../helper/form_field/buildFormPhoneField';
+import { AttachmentTiles } from '../bottomSheet/AttachmentTiles';
+import { removeImage, showImageSelectBottomSheet } from '../bottomSheet/showBottomSheet';
+import { CompanionForm, PersonType } from '../companions/CompanionForm';
+import { CompanionLabel } from '../companions/CompanionNumberField';
+import { CompanionTexts as C } from '../companions/texts';
+import { useCompanionLookups, useIsShown } from '../companions/useCompanionLookups';
+import { useWaitDialogs } from '../companions/useWaitDialogs';
+import { AddUpdateDialog } from './AddUpdateDialog';
+import { CompanionsCard } from './CompanionsCard';
+import { confirmCompanion, conflictText, followersOf, missingPassportMessage } from './companionRules';
+import { FormCard } from './FormCard';
+import { CLOSE_ICON, ERROR_ICON, RegisterTexts as T } from './texts';
+
+const STEP_COUNT = 4;
+const noop = () => {};
+
+/** The progress bar's value for a step (0 to 3): a quarter per step reached. */
+export const progressOf = (step: number) => (step + 1) * 0.25;
+
+/** The citizen record cached by the home header, or null when there is none or it cannot be read. */
+function cachedCitizen(): ResultS | null {
+  const stored = appPreferences.user;
+  if (!stored) return null;
+  try {
+    return ResponseCtznDetails.fromStoredText(stored).Result;
+  } catch (error) {
+    console.warn('the stored citizen details cannot be read:', error);
+    return null;
+  }
+}
+
+/** The four-step travel registration: traveller, travel, companions, attachments. */
+export default function TravelRegister() {
+  const navigator = useNavigator();
+  const { route } = useRoute();
+  const shown = useIsShown();
+  const myProvider = useMyProviderRead();
+  const propertiesBloc = useBloc(PropertiesTravelsBloc);
+  const relationsBloc = useBloc(RelationsBloc);
+  const registerBloc = useBloc(RegisterTravelBloc);
+  const waits = useWaitDialogs<'properties' | 'relations' | 'register'>();
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+
+  const nameEnglish = useTextEditingController();
+  const city = useTextEditingController();
+  const passportNumber = useTextEditingController();
+  const passportEndDate = useTextEditingController();
+  const category = useTextEditingController();
+  const destination = useTextEditingController();
+  const travelDate = useTextEditingController();
+  const phoneNumber = useTextEditingController();
+  const [companionForm] = useState(() => new CompanionForm());
+  const [step1Key] = useState(() => new FormKey());
+  const [step2Key] = useState(() => new FormKey());
+
+  const [currentStep, setCurrentStep] = useState(0);
+  const [nationalityCode, setNationalityCode] = useState(DEFAULT_NATIONALITY_CODE);
+  const [destinationCode, setDestinationCode] = useState(0);
+  const [categoryCode, setCategoryCode] = useState(0);
+  const [lookups, setLookups] = useState<PropertiesTravelsState | null>(null);
+  // The list starts empty: a companion confirmed while the relatives never arrived is kept.
+  const companions = useRef<ResultRelation[]>([]);
+  const attachments = useRef<PickedFile[]>([]);
+  const citizen = useRef<ResultS | null>(null);
+  const wideRef = useRef(false);
+
+  const getUser = () => {
+    const record = cachedCitizen();
+    if (!record) return;
+    citizen.current = record;
+    nameEnglish.text = record.PassportInfo?.FullNamrEn ?? '';
+    passportNumber.text = record.PassportInfo?.PASSPORT_NO ?? '';
+    passportEndDate.text = record.PassportInfo?.EXPIRY_DATE ?? '';
+    phoneNumber.text = record.Mobile ?? '';
+  };
+
+  const showError = (title: string, message: string) => void showAlertMsg(navigator, CLOSE_ICON, title, message);
+
+  useBlocListener(PropertiesTravelsBloc, (state) => {
+    if (state instanceof LoadingPropertiesTravelsState) {
+      if (shown()) waits.open('properties');
+      return;
+    }
+    waits.close('properties');
+    if (!shown()) return;
+    if (state instanceof FailurePropertiesTravelsState) showError(T.failed, payloadText(state.message) || T.fallback);
+    if (!(state instanceof SuccessPropertiesTravelsState)) return;
+    getUser();
+    setLookups(state.properties);
+    if (state.properties.HasRegiesterd === true) {
+      setTimeout(() => {
+        myProvider.changeValue(1);
+        void showAlertMsg(navigator, CLOSE_ICON, T.alreadyTitle, T.alreadyMessage);
+        // The ticket takes the dialog's place, over this screen.
+        void navigator.pushReplacementNamed(RouteNames.Ticket);
+      }, 0);
+    }
+  });
+
+  useBlocListener(RelationsBloc, (state) => {
+    if (state instanceof LoadingRelationsState) {
+      if (shown()) waits.open('relations');
+      return;
+    }
+    waits.close('relations');
+    if (state instanceof SuccessRelationsState) {
+      companions.current = (state.response.Result ?? []).map((relative) => ResultRelation.create({ ...relative }));
+      redraw();
+    }
+    if (state instanceof FailureRelationsState && shown()) showError(T.relationsFailedTitle, T.relationsFailedMessage);
+  });
+
+  useBlocListener(RegisterTravelBloc, (state) => {
+    if (state instanceof LoadingRegisterTravelState) {
+      if (shown()) waits.open('register');
+      return;
+    }
+    waits.close('register');
+    if (!shown()) return;
+    if (state instanceof FailureRegisterTravelState) showError(T.failed, payloadText(state.message) || T.fallback);
+    if (state instanceof FailureRegisterTravelListMsgState) showError('', conflictText(state.conflicts) || T.fallback);
+    if (state instanceof SuccessRegisterTravelState) {
+      navigator.removeRoute(route);
+      setTimeout(() => myProvider.changeValue(1), 0);
+      attachments.current = [];
+      SnakBarMsg(state.response.Message ?? '');
+    }
+  });
+
+  useCompanionLookups(companionForm);
+
+  useEffect(() => {
+    void propertiesBloc.add(new GetPropertiesTravelsEvent());
+    void relationsBloc.add(new GetRelationsEvent());
+    getUser();
+    // Once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => () => companionForm.dispose(), [companionForm]);
+
+  const moveTo = (step: number) => setCurrentStep(Math.max(0, Math.min(STEP_COUNT - 1, step)));
+
+  const close = () => {
+    KeyboardUtil.hideKeyboard();
+    navigator.removeRoute(route);
+  };
+
+  const askClose = async () => {
+    if (await showConfirmationDialog(navigator, T.confirmCloseTitle, T.confirmCloseMessage)) close();
+  };
+
+  const onBackPressed = () => {
+    if (currentStep > 0) {
+      KeyboardUtil.hideKeyboard();
+      moveTo(currentStep - 1);
+    } else {
+      void askClose();
+    }
+    return false;
+  };
+  usePopGuard(onBackPressed);
+
+  const send = () => {
+    if (attachments.current.length === 0) {
+      SnakBarMsg(T.attachmentsRequired);
+      return;
+    }
+    void registerBloc.add(
+      new ResponseRegisterTravelEvent(
+        String(destinationCode),
+        passportNumber.text,
+        String(nationalityCode),
+        passportEndDate.text,
+        phoneNumber.text,
+        '',
+        String(categoryCode),
+        travelDate.text,
+        passportEndDate.text,
+        followersOf(companions.current, phoneNumber.text, travelDate.text),
+        attachments.current.map((file) => ({ path: file.name, content: file.file })),
+      ),
+    );
+  };
+
+  const continued = () => {
+    if (currentStep === 0 || currentStep === 1) {
+      const key = currentStep === 0 ? step1Key : step2Key;
+      if (!key.currentState?.validate()) return;
+      KeyboardUtil.hideKeyboard();
+      moveTo(currentStep + 1);
+    } else if (currentStep === 2) {
+      const message = missingPassportMessage(companions.current);
+      if (message !== '') return showError(T.missingTitle, message);
+      KeyboardUtil.hideKeyboard();
+      moveTo(3);
+    } else {
+      send();
+    }
+  };
+
+  const cancel = () => {
+    if (currentStep > 0) moveTo(currentStep - 1);
+  };
+
+  const openCompanionDialog = (position: number | null) => {
+    const companion = position === null ? null : companions.current[position];
+    const form = companionForm;
+    form.personType = companion?.personType === PersonType.foreigner ? PersonType.foreigner : PersonType.citizen;
+    form.clearTyped();
+    form.resetChoices(companion ? companion.nationalityCode : DEFAULT_NATIONALITY_CODE, companion?.RelativeNo ?? 0);
+    if (companion) {
+      form.idNum.text = companion.ID_NUM ?? '';
+      form.nameAr.text = companion.FullName ?? '';
+      form.nameEn.text = companion.FullNameEn ?? '';
+      form.passportNo.text = companion.PassportNo ?? '';
+      form.passportEnd.text = companion.ExpireDate ?? '';
+    }
+    const onConfirm = (editing: boolean) => {
+      const edit = editing && position !== null ? { position } : null;
+      const outcome = confirmCompanion(companions.current, form, edit, citizen.current?.ID_NO ?? null, lookups?.Relatives ?? null);
+      if (outcome !== 'done') {
+        void showAlertMsg(navigator, ERROR_ICON, T.errorTitle, outcome === 'ownNumber' ? T.ownNumber : T.duplicateNumber);
+        return false;
+      }
+      KeyboardUtil.hideKeyboard();
+      redraw();
+      return true;
+    };
+    void showAppDialog(navigator, () => (
+      <AddUpdateDialog
+        form={form}
+        wide={wideRef.current}
+        countries={lookups?.Countries ?? null}
+        relationKinds={lookups?.Relatives ?? null}
+        editing={companion !== null}
+        onConfirm={onConfirm}
+      />
+    ));
+  };
+
+  const itemChange = (value: boolean | null, index: number) => {
+    const companion = companions.current[index];
+    if (!companion) return;
+    companion.isSelected = value ?? false;
+    redraw();
+  };
+
+  const updateImage = () => redraw();
+
+  const label = (text: string) => <CompanionLabel>{text}</CompanionLabel>;
+  const spacer = <Box sx={{ height: sp(10) }} />;
+
+  const step1 = (
+    <AppForm formKey={step1Key}>
+      <FormCard heading={T.step1}>
+        {label(T.nameEnLabel)}
+        {buildFormField(T.nameEnRequired, nameEnglish, T.nameEnHint, step1Key, TextInputType.text)}
+        {spacer}
+        <AppDropDown
+          title={C.nationalityTitle}
+          hint={C.nationalityHint}
+          options={lookups?.Countries}
+          selectedId={nationalityCode}
+          presetIds={[]}
+          controller={city}
+          onSelect={(code) => setNationalityCode(code ?? 0)}
+          onMultiSelect={noop}
+        />
+        {label(C.passportNoLabel)}
+        {buildFormField(C.passportNoRequired, passportNumber, C.passportNoHint, step1Key)}
+        {label(C.passportEndLabel)}
+        {buildDateFormField(C.passportEndRequired, navigator, passportEndDate, C.passportEndHint, step1Key)}
+      </FormCard>
+    </AppForm>
+  );
+
+  const step2 = (
+    <AppForm formKey={step2Key}>
+      <FormCard heading={T.step2}>
+        <AppDropDown
+          title={T.categoryTitle}
+          hint={T.categoryHint}
+          options={lookups?.CategoryTravels}
+          selectedId={categoryCode}
+          presetIds={[]}
+          controller={category}
+          onSelect={(code) => setCategoryCode(code ?? 0)}
+          onMultiSelect={noop}
+          isSearchVisible={false}
+        />
+        {spacer}
+        <AppDropDown
+          title={T.destinationTitle}
+          hint={T.destinationHint}
+          options={lookups?.Destination}
+          selectedId={destinationCode}
+          presetIds={[]}
+          controller={destination}
+          onSelect={(code) => setDestinationCode(code ?? 0)}
+          onMultiSelect={noop}
+        />
+        {label(T.travelDateLabel)}
+        {buildDateFormField(T.travelDateRequired, navigator, travelDate, T.travelDateHint, step2Key)}
+        {label(T.mobileLabel)}
+        {buildFormPhoneField(T.mobileRequired, phoneNumber, T.mobileHint)}
+      </FormCard>
+    </AppForm>
+  );
+
+  const step4 = (
+    <FormCard heading={T.attachmentsHeading}>
+      <ButtonUpload subtitle={T.attachmentsLine} onTap={() => showImageSelectBottomSheet(navigator, updateImage, attachments.current)} />
+      <AttachmentTiles files={attachments.current} onRemove={(index) => removeImage(index, attachments.current, updateImage)} />
+    </FormCard>
+  );
+
+  const steps = (wide: boolean): CustomStep[] => {
+    const step3 = (
+      <CompanionsCard
+        companions={companions.current}
+        wide={wide}
+        itemChange={itemChange}
+        onEdit={(index) => openCompanionDialog(index)}
+        onAdd={() => openCompanionDialog(null)}
+      />
+    );
+    const contents: [string, ReactNode][] = [
+      [T.step1, step1],
+      [T.step2, step2],
+      [T.step3, step3],
+      [T.step4, step4],
+    ];
+    return contents.map(
+      ([title, content], i) =>
+        new CustomStep(
+          wide || i === currentStep ? title : '',
+          content,
+          i < STEP_COUNT - 1 && currentStep > i ? StepState.complete : StepState.disabled,
+          true,
+          i === STEP_COUNT - 1 ? T.send : T.next,
+          i === 0 ? '' : T.back,
+        ),
+    );
+  };
+
+  const stepper = (wide: boolean) => (
+    <CustomStepper
+      steps={steps(wide)}
+      type={wide ? 'v' : 'h'}
+      physics="clamping"
+      currentStep={currentStep}
+      onStepTapped={moveTo}
+      onStepContinue={continued}
+      onStepCancel={cancel}
+    />
+  );
+
+  const closeAction = (
+    <Button variant="text" onClick={() => void askClose()} sx={{ color: 'app.heading', gap: sp(4), fontSize: sp(14) }}>
+      <SvgAsset asset={CLOSE_ICON} width={sp(20)} height={sp(20)} color="currentColor" />
+      {T.cancel}
+    </Button>
+  );
+
+  return (
+    <ResponsivePage title={T.title} testId="travel-register" barAction={closeAction}>
+      {(wide) => {
+        wideRef.current = wide;
+        return wide ? (
+          <Box sx={{ flex: 1, minHeight: 0, py: sp(10), display: 'flex', flexDirection: 'column' }}>{stepper(true)}</Box>
+        ) : (
+          <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+            <LinearProgress variant="determinate" value={progressOf(currentStep) * 100} aria-label={T.title} sx={{ flexShrink: 0, mb: sp(5) }} />
+            {stepper(false)}
+          </Box>
+        );
+      }}
+    </ResponsivePage>
+  );
+}
