@@ -105,10 +105,23 @@ test('a citizen with the facility permission adds, edits and deletes an apartmen
   await expect(page.getByTestId('facility-home')).toBeVisible();
   const [added] = await formsSent('AddApartmentsFacility', start);
   expect(added).toEqual([
-    ['FacilitySeq', '1201'], ['ApartmentSeq', ''], ['OwnerIdNum', '401234567'], ['OwnerName', 'محمد أحمد العطار'], ['OwnerJob', 'مهندس'],
-    ['OwnerMobile', '0599123456'], ['BeneficiaryIdNum', '912345678'], ['BeneficiaryName', 'سامي خليل'], ['BeneficiaryJob', 'معلم'],
-    ['BeneficiaryMobile', '0597001122'], ['FloorNum', '5'], ['AppartmentDir', 'غربي'], ['ApartmentNum', '21'], ['Note', 'شقة جديدة'],
-    ['RentBeginDT', rentBegin], ['RentEndDT', rentEnd], ['IsFurnished', '1'],
+    ['FacilitySeq', '1201'],
+    ['ApartmentSeq', ''],
+    ['OwnerIdNum', '401234567'],
+    ['OwnerName', 'محمد أحمد العطار'],
+    ['OwnerJob', 'مهندس'],
+    ['OwnerMobile', '0599123456'],
+    ['BeneficiaryIdNum', '912345678'],
+    ['BeneficiaryName', 'سامي خليل'],
+    ['BeneficiaryJob', 'معلم'],
+    ['BeneficiaryMobile', '0597001122'],
+    ['FloorNum', '5'],
+    ['AppartmentDir', 'غربي'],
+    ['ApartmentNum', '21'],
+    ['Note', 'شقة جديدة'],
+    ['RentBeginDT', rentBegin],
+    ['RentEndDT', rentEnd],
+    ['IsFurnished', '1'],
   ]);
 
   // The new apartment is listed; edit it: every field comes back, the furnished box ticked.
@@ -160,8 +173,16 @@ test('a citizen with the facility permission adds, edits and deletes an apartmen
   await expect(staff.nth(2)).toContainText('رامي نبيل سمير العلمي');
   expect(await formsSent('AddFacilityStaff', start)).toEqual([
     [
-      ['Seq', ''], ['FacilitySeq', '1201'], ['IdNum', '944556677'], ['FirstName', 'رامي'], ['SecondName', 'نبيل'], ['ThirdName', 'سمير'],
-      ['LastName', 'العلمي'], ['Mobile', '0598877665'], ['JopTitle', 'فني صيانة'], ['Notes', 'دوام صباحي'],
+      ['Seq', ''],
+      ['FacilitySeq', '1201'],
+      ['IdNum', '944556677'],
+      ['FirstName', 'رامي'],
+      ['SecondName', 'نبيل'],
+      ['ThirdName', 'سمير'],
+      ['LastName', 'العلمي'],
+      ['Mobile', '0598877665'],
+      ['JopTitle', 'فني صيانة'],
+      ['Notes', 'دوام صباحي'],
     ],
   ]);
 });

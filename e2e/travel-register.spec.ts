@@ -93,6 +93,7 @@ test('a citizen registers a travel with companions and an attachment; the reques
   await field(page, 'كتابة الاسم من وثيقة رسمية').fill('SARA YOUSEF ALSHAWA');
   await field(page, 'رقم الجواز').fill('4520931');
   await pickDate(page, 'اختر تاريخ الانتهاء');
+  const expiry = await field(page, 'اختر تاريخ الانتهاء').inputValue();
   await next(page);
 
   await expect(field(page, 'رقم الجوال')).toHaveValue('0597654321');
@@ -102,9 +103,10 @@ test('a citizen registers a travel with companions and an attachment; the reques
     await expect(page.getByText(message, { exact: true })).toBeVisible();
   }
   // A later header does nothing; an earlier one goes back with what was typed.
-  await page.getByRole('button', { name: 'اضافة مرافقين' }).click({ force: true }).catch(() => {});
+  const headers = page.getByTestId('stepper-header').getByRole('button');
+  await headers.nth(2).click({ force: true });
   await expect(field(page, 'رقم الجوال')).toBeVisible();
-  await page.getByRole('button', { name: 'السابق' }).click();
+  await headers.nth(0).click();
   await expect(field(page, 'كتابة الاسم من وثيقة رسمية')).toHaveValue('SARA YOUSEF ALSHAWA');
   await next(page);
   await field(page, 'رقم الجوال').fill('059765432a1');
@@ -113,7 +115,13 @@ test('a citizen registers a travel with companions and an attachment; the reques
   await choose(page, 'جهة السفر', 'جمهورية مصر العربية');
   await pickDate(page, 'اختر التاريخ');
   const travelDate = await field(page, 'اختر التاريخ').inputValue();
-  const expiry = await field(page, 'اختر تاريخ الانتهاء').inputValue();
+  await next(page);
+
+  // The system back on a later step goes one step back, without asking.
+  await expect(page.getByRole('progressbar', { name: 'تسجيل للسفر' })).toHaveAttribute('aria-valuenow', '75');
+  await page.goBack();
+  await expect(field(page, 'رقم الجوال')).toBeVisible();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
   await next(page);
 
   // The relatives arrive unticked; a ticked one without a passport stops the step.
@@ -121,7 +129,9 @@ test('a citizen registers a travel with companions and an attachment; the reques
   await expect(rows).toHaveCount(2);
   await page.getByRole('checkbox', { name: 'كريم يوسف محمود الشوا' }).check();
   await next(page);
-  await expect(page.getByRole('dialog', { name: 'يرجى ادخال البيانات المطلوبة' })).toContainText('* يرجى تغذية بيانات الجواز ل كريم يوسف محمود الشوا في مديريات زوريل');
+  await expect(page.getByRole('dialog', { name: 'يرجى ادخال البيانات المطلوبة' })).toContainText(
+    '* يرجى تغذية بيانات الجواز ل كريم يوسف محمود الشوا في مديريات زوريل',
+  );
   await closeAlert(page);
   await page.getByRole('checkbox', { name: 'كريم يوسف محمود الشوا' }).uncheck();
   await page.getByRole('checkbox', { name: 'منى عادل حسن الشوا' }).check();
@@ -196,7 +206,8 @@ test('a citizen registers a travel with companions and an attachment; the reques
     ['TRAVEL_DATE', travelDate],
     ['EXPIRED_DT', expiry],
   ]);
-  const follower = (i: number) => Object.fromEntries(fields.filter(([name]) => name.startsWith(`Follower[${i}].`)).map(([name, value]) => [name.slice(name.indexOf('.') + 1), value]));
+  const follower = (i: number) =>
+    Object.fromEntries(fields.filter(([name]) => name.startsWith(`Follower[${i}].`)).map(([name, value]) => [name.slice(name.indexOf('.') + 1), value]));
   expect(fields.slice(10).every(([name]) => /^Follower\[[0-2]\]\./.test(name))).toBe(true);
   expect(follower(0)).toEqual({
     ID_NUM: '801122336',
@@ -226,7 +237,11 @@ test('a refused registration keeps the form: conflicts are numbered, a 401 ends 
   await next(page);
   await attach(page);
 
-  const conflicts = JSON.stringify({ StatusCode: 0, Message: '', Result: { ConflictMsg: [{ MSG: 'الجواز مسجل لمسافر آخر' }, { MSG: 'تاريخ السفر غير متاح' }] } });
+  const conflicts = JSON.stringify({
+    StatusCode: 0,
+    Message: '',
+    Result: { ConflictMsg: [{ MSG: 'الجواز مسجل لمسافر آخر' }, { MSG: 'تاريخ السفر غير متاح' }] },
+  });
   await standin('scenario', { operation: 'RegisterTravel', status: 409, body: conflicts, times: 1 });
   await page.getByRole('button', { name: 'ارسال' }).click();
   const dialog = page.getByRole('dialog').filter({ hasText: '1- الجواز مسجل لمسافر آخر' });
@@ -236,12 +251,12 @@ test('a refused registration keeps the form: conflicts are numbered, a 401 ends 
 
   await standin('scenario', { operation: 'RegisterTravel', status: 200, body: '{"StatusCode":0,"Message":"الفئة غير متاحة حاليا","Result":null}', times: 1 });
   await page.getByRole('button', { name: 'ارسال' }).click();
-  await expect(page.getByRole('dialog', { name: 'حدث خطأ' })).toContainText('الفئة غير متاحة حاليا');
+  await expect(page.getByRole('dialog', { name: 'حدث خطأ', exact: true })).toContainText('الفئة غير متاحة حاليا');
   await closeAlert(page);
 
   await standin('scenario', { operation: 'RegisterTravel', status: 401, body: '{"StatusCode":0,"Message":"انتهت صلاحية الجلسة","Result":null}', times: 1 });
   await page.getByRole('button', { name: 'ارسال' }).click();
-  await expect(page.getByRole('dialog', { name: 'حدث خطأ' })).toContainText('انتهت صلاحية الجلسة');
+  await expect(page.getByRole('dialog', { name: 'حدث خطأ', exact: true })).toContainText('انتهت صلاحية الجلسة');
   await expect(page.getByRole('dialog', { name: 'انتظر قليلا ..' })).toHaveCount(0);
   await closeAlert(page);
   expect(await journal('RegisterTravel')).toHaveLength(3);
@@ -249,7 +264,7 @@ test('a refused registration keeps the form: conflicts are numbered, a 401 ends 
   // Still on the form with the file; sending again asks nothing of the service.
   await expect(page.getByTestId('attachment-tile')).toHaveCount(1);
   await page.getByRole('button', { name: 'ارسال' }).click();
-  await expect(page.getByRole('dialog', { name: 'حدث خطأ' })).toContainText('للاستفادة من الخدمات يلزمك تسجيل الدخول');
+  await expect(page.getByRole('dialog', { name: 'حدث خطأ', exact: true })).toContainText('للاستفادة من الخدمات يلزمك تسجيل الدخول');
   expect(await journal('RegisterTravel')).toHaveLength(3);
 });
 
@@ -274,10 +289,16 @@ test('opening: a registered citizen gets the ticket over the form; failed look-u
   await standin('scenario', { operation: 'getTravelsProperties', status: 500, times: 1 });
   await standin('scenario', { operation: 'getRelations', status: 500, times: 1 });
   await page.getByTestId('travel-button').click();
-  await expect(page.getByRole('dialog', { name: 'حدث خطأ' })).toContainText('حدث خطأ يرجى المحاولة مرة اخرى');
-  await expect(page.getByRole('dialog', { name: 'Relations حدث خطأ' })).toContainText('يرجى التأكد من الاتصال بالانترنت والمحاولة مرة اخرى');
-  await closeAlert(page);
-  await closeAlert(page);
+  // Each look-up closes its own wait dialog and shows its own error, whichever answers first.
+  await expect(page.getByRole('dialog', { name: 'انتظر قليلا ..' })).toHaveCount(0);
+  const shown: string[] = [];
+  for (let i = 0; i < 2; i++) {
+    const top = page.getByRole('dialog');
+    await expect(top).toHaveCount(1);
+    shown.push((await top.textContent())!);
+    await closeAlert(page);
+  }
+  expect(shown.sort()).toEqual(['Relations حدث خطأ يرجى التأكد من الاتصال بالانترنت والمحاولة مرة اخرىاغلاق', 'حدث خطأ حدث خطأ يرجى المحاولة مرة اخرىاغلاق']);
   await expect(page.getByRole('dialog')).toHaveCount(0);
   // Without the look-up lists the nationality shows no choice and step 1 cannot be passed.
   await expect(field(page, 'جنسية الجواز')).toHaveValue('');

@@ -8,6 +8,8 @@ export interface MaxExtentGridProps {
   maxExtent: number;
   /** Every cell's height, design units. */
   rowHeight: number;
+  /** Rows grow past `rowHeight` when a cell's content needs more, so that nothing is cut off. */
+  growRows?: boolean;
   /** Space between cells in both directions, design units. */
   gap?: number;
   testId: string;
@@ -15,7 +17,7 @@ export interface MaxExtentGridProps {
 }
 
 /** A grid of equal cells no wider than `maxExtent` and exactly `rowHeight` high. */
-export function MaxExtentGrid({ maxExtent, rowHeight, gap = 10, testId, children }: MaxExtentGridProps) {
+export function MaxExtentGrid({ maxExtent, rowHeight, growRows = false, gap = 10, testId, children }: MaxExtentGridProps) {
   const root = useRef<HTMLDivElement>(null);
   const width = useAvailableWidth(root);
   const columns = Number.isFinite(width) && width > 0 ? Math.max(1, Math.ceil((width + spPx(gap)) / spPx(maxExtent + gap))) : 1;
@@ -24,7 +26,12 @@ export function MaxExtentGrid({ maxExtent, rowHeight, gap = 10, testId, children
       ref={root}
       data-testid={testId}
       data-columns={columns}
-      sx={{ display: 'grid', gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`, gridAutoRows: sp(rowHeight), gap: sp(gap) }}
+      sx={{
+        display: 'grid',
+        gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
+        gridAutoRows: growRows ? `minmax(${sp(rowHeight)}, auto)` : sp(rowHeight),
+        gap: sp(gap),
+      }}
     >
       {children}
     </Box>

@@ -136,8 +136,10 @@ export function PdfView({ source }: { source: PdfSource }) {
   }, []);
 
   return (
+    // Canvas text follows the element's direction: pages are drawn left to right whatever the app's direction.
     <Box
       ref={root}
+      dir="ltr"
       data-testid="pdf-view"
       sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '8px', py: '8px' }}
     >

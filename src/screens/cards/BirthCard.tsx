@@ -19,16 +19,10 @@ import { CardQr } from './cardParts';
 import { CardScreenFrame } from './CardScreenFrame';
 import { FitText } from './FitText';
 import * as T from './texts';
+import { BAR_GREY, BIRTH_BLUE, BIRTH_DASH, BIRTH_FRAME, BIRTH_GREY, BIRTH_INK, BIRTH_TITLE_FILL } from './colors';
+import { textOf } from './textOf';
 
 const BIRTH_CERTIFICATE_TYPE = '1606';
-/** Fixed inks of the certificate, the same in both themes (its pictures are light). */
-const INK = '#000';
-const BLUE = '#1874BD';
-const GREY = '#858585';
-const LIGHT_GREY = '#E0E0E0';
-const LIGHT_BLUE = '#DCEBF7';
-
-const textOf = (value: string | number | null | undefined): string => (value === null || value === undefined ? '' : String(value));
 
 /** The year as the sentence shows it: its text form, " - " when there is none. */
 export function yearText(year: unknown): string {
@@ -41,13 +35,13 @@ export function rowBirth(value: string, label: string, sub_text?: string) {
   return (
     <Box
       data-testid="birth-field"
-      sx={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'stretch', border: `1px solid ${LIGHT_GREY}`, color: INK, fontSize: sp(12) }}
+      sx={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'stretch', border: `1px solid ${BIRTH_FRAME}`, color: BIRTH_INK, fontSize: sp(12) }}
     >
       <Box
         sx={{
           width: sp(70),
           flexShrink: 0,
-          bgcolor: LIGHT_GREY,
+          bgcolor: BIRTH_FRAME,
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
@@ -77,10 +71,10 @@ function Line({ children }: { children: ReactNode }) {
 function IssuingHeader() {
   const column = (top: string, bottom: string) => (
     <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', fontWeight: 700, fontSize: sp(13) }}>
-      <Box component="span" sx={{ color: BLUE, whiteSpace: 'pre' }}>
+      <Box component="span" sx={{ color: BIRTH_BLUE, whiteSpace: 'pre' }}>
         {top}
       </Box>
-      <Box component="span" sx={{ color: GREY }}>
+      <Box component="span" sx={{ color: BIRTH_GREY }}>
         {bottom}
       </Box>
     </Box>
@@ -90,7 +84,7 @@ function IssuingHeader() {
       {column(T.BIRTH_STATE_AR, T.EMBLEM_AUTHORITY)}
       <SvgAsset asset="assets/icons/kestria_logo.svg" width={sp(45)} height={sp(45)} />
       <Box dir="ltr" sx={{ flex: 1, minWidth: 0, display: 'flex' }}>
-        {column(T.BIRTH_STATE_EN, 'Zorel')}
+        {column(T.BIRTH_STATE_EN, T.BIRTH_AUTHORITY_EN)}
       </Box>
     </Box>
   );
@@ -104,7 +98,7 @@ function Certificate({ birth }: { birth: BirthCertificateResult }) {
       <Box
         sx={{
           position: 'relative',
-          border: `1px solid ${LIGHT_GREY}`,
+          border: `1px solid ${BIRTH_FRAME}`,
           borderRadius: sp(6),
           backgroundImage: `url("${assetUrl('assets/images/birth2.png')}")`,
           backgroundRepeat: 'no-repeat',
@@ -115,13 +109,13 @@ function Certificate({ birth }: { birth: BirthCertificateResult }) {
           gap: sp(4),
         }}
       >
-        <Box sx={{ alignSelf: 'center', width: sp(60), height: sp(6), bgcolor: LIGHT_GREY, borderRadius: `0 0 ${sp(4)} ${sp(4)}` }} />
+        <Box sx={{ alignSelf: 'center', width: sp(60), height: sp(6), bgcolor: BIRTH_FRAME, borderRadius: `0 0 ${sp(4)} ${sp(4)}` }} />
         <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-evenly', py: sp(6) }}>
           <Box sx={{ width: sp(60) }} />
           <Box
             sx={{
-              bgcolor: LIGHT_BLUE,
-              color: BLUE,
+              bgcolor: BIRTH_TITLE_FILL,
+              color: BIRTH_BLUE,
               fontWeight: 700,
               fontSize: sp(14),
               px: sp(12),
@@ -133,7 +127,7 @@ function Certificate({ birth }: { birth: BirthCertificateResult }) {
           >
             {T.BIRTH_CERTIFICATE_NAME}
           </Box>
-          <CardQr value={textOf(birth.ID_NO)} size={60} color={INK} />
+          <CardQr value={textOf(birth.ID_NO)} size={60} color={BIRTH_INK} />
         </Box>
         <Line>{field(birth.ID_NO, T.BIRTH_ID, ' ')}</Line>
         <Line>
@@ -161,12 +155,12 @@ function Certificate({ birth }: { birth: BirthCertificateResult }) {
         <Line>{field(birth.CityDesc, T.BIRTH_ADDRESS, '')}</Line>
         <Box sx={{ height: sp(10) }} />
         <Box sx={{ position: 'relative', mx: sp(12), height: sp(1) }}>
-          <DashedBorderPainter strokeWidth={0.3} color={0xff9e9e9e} />
+          <DashedBorderPainter strokeWidth={0.3} color={BIRTH_DASH} />
         </Box>
         <Box
           component="p"
           data-testid="birth-sentence"
-          sx={{ m: 0, mt: sp(10), mb: sp(10), px: sp(12), textAlign: 'center', fontSize: sp(11), fontWeight: 500, color: GREY, whiteSpace: 'pre-wrap' }}
+          sx={{ m: 0, mt: sp(10), mb: sp(10), px: sp(12), textAlign: 'center', fontSize: sp(11), fontWeight: 500, color: BIRTH_GREY, whiteSpace: 'pre-wrap' }}
         >
           {`${T.BIRTH_SENTENCE}${yearText(birth.Year)} `}
         </Box>
@@ -188,7 +182,7 @@ export default function BirthCard() {
       </Box>
     );
   return (
-    <CardScreenFrame title={T.BIRTH_TITLE} titleColor={0xff858585} testId="birth-card" footer>
+    <CardScreenFrame title={T.BIRTH_TITLE} titleColor={BAR_GREY} testId="birth-card" footer>
       <Box
         sx={{
           flex: 1,
@@ -197,7 +191,6 @@ export default function BirthCard() {
           backgroundImage: `url("${assetUrl('assets/images/birth1.png')}")`,
           backgroundSize: 'cover',
           backgroundPosition: 'center',
-          backgroundAttachment: 'local',
         }}
       >
         {body}

@@ -18,15 +18,12 @@ import { CardQr, PhotoFrame } from './cardParts';
 import { CardScreenFrame } from './CardScreenFrame';
 import { rowHaewaya, rowHaewaya1, rowHaewayaMolhaq, rowive } from './hawiyaRows';
 import * as T from './texts';
+import { BAR_BLACK, FRONT_INK, FRONT_STATE_INK } from './colors';
+import { textOf } from './textOf';
 
 const IDENTITY_DOCUMENT_TYPE = '1604';
-/** Fixed inks of the issued card's front (its picture is light in both themes). */
-const FRONT_INK = '#000';
-const FRONT_STATE_INK = '#D32F2F';
 const SIX_BLANKS = ' '.repeat(6);
 const TEN_BLANKS = ' '.repeat(10);
-
-const textOf = (value: string | number | null | undefined): string => (value === null || value === undefined ? '' : String(value));
 
 function FrontCard({ doc, wide }: { doc: OfficialDocumentsResult; wide: boolean }) {
   const line = `1px solid ${FRONT_INK}`;
@@ -218,7 +215,7 @@ export default function HawiyaCard() {
       </Box>
     );
   return (
-    <CardScreenFrame title={T.HAWIYA_TITLE} titleColor={0xff000000} testId="hawiya-card" footer>
+    <CardScreenFrame title={T.HAWIYA_TITLE} titleColor={BAR_BLACK} testId="hawiya-card" footer>
       <Box ref={root} data-layout={wide ? 'wide' : 'phone'} sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
           <Box sx={{ maxWidth: sp(1100), mx: 'auto' }}>{body}</Box>

@@ -15,6 +15,7 @@ import { readIdCardValues, type IdCardValues } from './idCardValues';
 import { openSignedIn } from './openSignedIn';
 import { rowData, rowDataAppendix, rowRelation } from './rows';
 import * as T from './texts';
+import { BAR_BLUE } from './colors';
 
 /** The icon and title of one section of the card. */
 export class CardData {
@@ -206,7 +207,7 @@ export default function IdCard() {
   }, [values, navigator, route]);
 
   return (
-    <CardScreenFrame title={T.ID_CARD_TITLE} titleColor={0xff052e6b} testId="id-card">
+    <CardScreenFrame title={T.ID_CARD_TITLE} titleColor={BAR_BLUE} testId="id-card">
       {values && <IdCardBody values={values} />}
     </CardScreenFrame>
   );

@@ -13,8 +13,8 @@ import { CardQr, EmblemHeader, PhotoFrame, SectionCard, WaveBackdropPage } from 
 import { CardScreenFrame } from './CardScreenFrame';
 import { rowData } from './rows';
 import * as T from './texts';
-
-const textOf = (value: string | number | null | undefined): string => (value === null || value === undefined ? '' : String(value));
+import { BAR_BLUE } from './colors';
+import { textOf } from './textOf';
 
 function Passport({ passport }: { passport: PassportResult }) {
   const theme = useTheme();
@@ -66,7 +66,7 @@ export default function PassportCard() {
     body = <ShimmerPassport />;
   }
   return (
-    <CardScreenFrame title={T.PASSPORT_TITLE} titleColor={0xff052e6b} testId="passport-card">
+    <CardScreenFrame title={T.PASSPORT_TITLE} titleColor={BAR_BLUE} testId="passport-card">
       {body}
     </CardScreenFrame>
   );

@@ -9,11 +9,7 @@ import { sp } from '../../core/layout/screenUtil';
 import { imageFromBase64String } from '../../helper/image/imageFromBase64String';
 import { assetUrl } from '../../platform/assets';
 import { EMBLEM_AUTHORITY, EMBLEM_STATE } from './texts';
-
-/** The fill under a citizen's photo. */
-const PHOTO_FILL = '#052E6B';
-/** Closed section cards stay white in both themes. */
-const CLOSED_CARD = '#FFFFFF';
+import { CLOSED_CARD, PHOTO_FILL } from './colors';
 
 /** A scrolling page over the wave picture at the bottom (the dark picture in the dark theme). */
 export function WaveBackdropPage({ children, testId }: { children: ReactNode; testId?: string }) {
@@ -30,7 +26,6 @@ export function WaveBackdropPage({ children, testId }: { children: ReactNode; te
         backgroundImage: `url("${picture}")`,
         backgroundRepeat: 'no-repeat',
         backgroundPosition: 'bottom center',
-        backgroundAttachment: 'local, scroll',
       }}
     >
       {children}

@@ -1,15 +1,16 @@
 import Box from '@mui/material/Box';
 import { sp } from '../../core/layout/screenUtil';
+import { FRONT_INK } from './colors';
 
-/** The issued card's ink: black in both themes, as the card picture is light. */
-const CARD_INK = '#000';
 const keepBlanks = { whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' } as const;
 const label = { ...keepBlanks, fontSize: sp(11), fontWeight: 500 } as const;
 const value = { ...keepBlanks, fontSize: sp(12), fontWeight: 600 } as const;
 
 function halves(text: string, name: string, lineAbove: boolean) {
   return (
-    <Box sx={{ display: 'flex', alignItems: 'flex-start', color: CARD_INK, borderTop: lineAbove ? `1px solid ${CARD_INK}` : undefined, px: sp(4), py: sp(2) }}>
+    <Box
+      sx={{ display: 'flex', alignItems: 'flex-start', color: FRONT_INK, borderTop: lineAbove ? `1px solid ${FRONT_INK}` : undefined, px: sp(4), py: sp(2) }}
+    >
       <Box component="span" sx={{ ...label, flex: 1, minWidth: 0 }}>{`${name} `}</Box>
       <Box component="span" sx={{ ...value, flex: 1, minWidth: 0 }}>{`${text} `}</Box>
     </Box>

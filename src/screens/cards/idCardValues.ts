@@ -1,4 +1,5 @@
 import { ResponseCtznDetails, type Relations } from '../../api/models/citizen/ResponseCtznDetails';
+import { textOf } from './textOf';
 
 /** What the digital identity card shows, read from the stored citizen details. Missing texts are "". */
 export interface IdCardValues {
@@ -26,8 +27,6 @@ export interface IdCardValues {
   workPermitFrom: string;
   workPermitTo: string;
 }
-
-const textOf = (value: string | number | null | undefined): string => (value === null || value === undefined ? '' : String(value));
 
 /**
  * Decodes the stored citizen-details text (the "user" preference). Null when there is none, when it is no JSON

@@ -85,6 +85,7 @@ export const CHILD_SEX_NARROW = 'الـــــجنس';
 export const BIRTH_TITLE = 'شهادة الميلاد';
 export const BIRTH_STATE_AR = 'دولــــــــــة كــــســـتـــريــــا';
 export const BIRTH_STATE_EN = ' S t a t e  of  Kestria ';
+export const BIRTH_AUTHORITY_EN = 'Zorel';
 export const BIRTH_CERTIFICATE_NAME = 'شـهادة الميلاد الرقمية';
 export const BIRTH_SENTENCE = ' ان التفاصيل المدونة بولادة المذكور اعلاه أدرجت في سجل الولادة لسنة ';
 export const BIRTH_NO_YEAR = ' - ';

@@ -65,7 +65,7 @@ function ApartmentsArea({ wide, onEdit, onDelete }: { wide: boolean; onEdit: (it
   if (wide) {
     return (
       <Box sx={{ p: sp(10) }}>
-        <MaxExtentGrid testId="apartments-grid" maxExtent={500} rowHeight={250}>
+        <MaxExtentGrid testId="apartments-grid" maxExtent={500} rowHeight={250} growRows>
           {list.map((item, index) => (
             <ApartmentCard key={key(item, index)} item={item} onEdit={onEdit} onDelete={onDelete} fill />
           ))}

@@ -47,7 +47,6 @@ const StaffCard = memo(function StaffCard({ member }: { member: FacilityStaffMem
         borderRadius: sp(10),
         boxShadow: (theme) => `0 1px 4px ${theme.palette.app.shadow}`,
         p: sp(12),
-        overflowY: 'auto',
         boxSizing: 'border-box',
       }}
     >
@@ -94,7 +93,7 @@ export default function StaffApartmentsFacility({ facilityId, facilityName }: Ro
     if (staff.length === 0) return <StaffEmptyView picture={NO_STAFF_PICTURE} text={NO_STAFF} onAdd={onAdd} />;
     return (
       <Box sx={{ p: sp(10), pb: sp(80) }}>
-        <MaxExtentGrid testId="staff-grid" maxExtent={500} rowHeight={wide ? 180 : 250}>
+        <MaxExtentGrid testId="staff-grid" maxExtent={500} rowHeight={wide ? 180 : 250} growRows>
           {staff.map((member, index) => (
             <StaffCard key={`${member.Seq ?? ''}-${index}`} member={member} />
           ))}

@@ -27,7 +27,6 @@ export const DELETE_MESSAGE = 'هل أنت متأكد من أنك تريد ال�
 export const STAFF_TITLE_PREFIX = 'العاملين في ';
 export const NO_STAFF = 'ليس لديك عامليين مضافيين';
 export const ADD_BUTTON = 'اضافة';
-export const ADD_STAFF_LABEL = 'اضافة عامل';
 export const STAFF_ID_LABEL = 'رقم الهوية:';
 export const STAFF_MOBILE_LABEL = 'رقم الجوال:';
 export const STAFF_JOB_LABEL = 'المسمى الوظيفي:';
@@ -55,9 +54,9 @@ export const OWNER_STEP = 'بيانات المالك';
 export const BENEFICIARY_STEP = 'بيانات المنتفع';
 export const OWNER_IS_BENEFICIARY = 'المالك هو المنتفع';
 export const FURNISHED = 'الشقة مفروشة';
-export const MOBILE_FIELD = 'رقم الجوال';
-export const MOBILE_REQUIRED = 'يرجى كتابة رقم الجوال';
-export const NOTES_HINT = 'الملاحظات';
+const MOBILE_FIELD = 'رقم الجوال';
+const MOBILE_REQUIRED = 'يرجى كتابة رقم الجوال';
+const NOTES_HINT = 'الملاحظات';
 
 // The staff form.
 export const ADD_STAFF_TITLE = 'اضافة عامليين';

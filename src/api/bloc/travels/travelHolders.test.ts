@@ -95,8 +95,20 @@ describe('the look-up readers succeed on HTTP 200 alone', () => {
   });
 
   it.each([
-    ['a person with an empty "Result"', () => new PersonInfoBloc(), new GetPersonInfo('401234567'), '{"StatusCode":0,"Message":"غير موجود","Result":[]}', SuccessPersonInfoState],
-    ['a visitor', () => new TravelsVisitorBloc(), new GetTravelsVisitor('20231188004512367'), '{"StatusCode":1,"Message":"","Result":{"VISITOR_ID":20231188004512367,"NAME":"جون"}}', SuccessVisitorTravelsState],
+    [
+      'a person with an empty "Result"',
+      () => new PersonInfoBloc(),
+      new GetPersonInfo('401234567'),
+      '{"StatusCode":0,"Message":"غير موجود","Result":[]}',
+      SuccessPersonInfoState,
+    ],
+    [
+      'a visitor',
+      () => new TravelsVisitorBloc(),
+      new GetTravelsVisitor('20231188004512367'),
+      '{"StatusCode":1,"Message":"","Result":{"VISITOR_ID":20231188004512367,"NAME":"جون"}}',
+      SuccessVisitorTravelsState,
+    ],
     ['relatives whose StatusCode says failure', () => new RelationsBloc(), new GetRelationsEvent(), '{"StatusCode":0,"Message":"x"}', SuccessRelationsState],
   ])('%s', async (_name, make, event, body, success) => {
     answer({ body });
@@ -114,11 +126,39 @@ describe('the look-up readers succeed on HTTP 200 alone', () => {
 
 describe('reader failures carry what each holder promises', () => {
   it.each([
-    ['properties 500: the fixed text whatever the body says', () => new PropertiesTravelsBloc(), new GetPropertiesTravelsEvent(), { status: 500, body: '{"Message":"boom"}' }, FailurePropertiesTravelsState, PROPERTIES_FAILED_TEXT],
-    ['relatives 404: no payload', () => new RelationsBloc(), new GetRelationsEvent(), { status: 404, body: '{"Message":"x"}' }, FailureRelationsState, undefined],
-    ['visitor 400: the reply\'s "Message"', () => new TravelsVisitorBloc(), new GetTravelsVisitor('1'), { status: 400, body: '{"StatusCode":0,"Message":"رقم الزائر غير صحيح"}' }, FailureVisitorTravelsState, 'رقم الزائر غير صحيح'],
+    [
+      'properties 500: the fixed text whatever the body says',
+      () => new PropertiesTravelsBloc(),
+      new GetPropertiesTravelsEvent(),
+      { status: 500, body: '{"Message":"boom"}' },
+      FailurePropertiesTravelsState,
+      PROPERTIES_FAILED_TEXT,
+    ],
+    [
+      'relatives 404: no payload',
+      () => new RelationsBloc(),
+      new GetRelationsEvent(),
+      { status: 404, body: '{"Message":"x"}' },
+      FailureRelationsState,
+      undefined,
+    ],
+    [
+      'visitor 400: the reply\'s "Message"',
+      () => new TravelsVisitorBloc(),
+      new GetTravelsVisitor('1'),
+      { status: 400, body: '{"StatusCode":0,"Message":"رقم الزائر غير صحيح"}' },
+      FailureVisitorTravelsState,
+      'رقم الزائر غير صحيح',
+    ],
     ['person 401 without "Message": nothing', () => new PersonInfoBloc(), new GetPersonInfo('1'), { status: 401, body: '{}' }, FailurePersonInfoState, null],
-    ['properties that do not decode: the one-text list', () => new PropertiesTravelsBloc(), new GetPropertiesTravelsEvent(), { body: '{"HasRegiesterd":"yes"}' }, FailurePropertiesTravelsState, [INVALID_REPLY_TEXT]],
+    [
+      'properties that do not decode: the one-text list',
+      () => new PropertiesTravelsBloc(),
+      new GetPropertiesTravelsEvent(),
+      { body: '{"HasRegiesterd":"yes"}' },
+      FailurePropertiesTravelsState,
+      [INVALID_REPLY_TEXT],
+    ],
   ])('%s', async (_name, make, event, reply, failure, payload) => {
     answer(reply);
     const states = await statesOf<unknown>(make(), event);
@@ -138,8 +178,18 @@ describe('reader failures carry what each holder promises', () => {
 
 describe('a newer look-up drops the late reply of an older one', () => {
   it.each([
-    ['citizen', () => new PersonInfoBloc(), (n: string) => new GetPersonInfo(n), (n: string) => `{"StatusCode":1,"Result":[{"ID_NUM":${n},"FULL_NAME_AR":"${n}"}]}`],
-    ['visitor', () => new TravelsVisitorBloc(), (n: string) => new GetTravelsVisitor(n), (n: string) => `{"StatusCode":1,"Result":{"VISITOR_ID":${n},"NAME":"${n}"}}`],
+    [
+      'citizen',
+      () => new PersonInfoBloc(),
+      (n: string) => new GetPersonInfo(n),
+      (n: string) => `{"StatusCode":1,"Result":[{"ID_NUM":${n},"FULL_NAME_AR":"${n}"}]}`,
+    ],
+    [
+      'visitor',
+      () => new TravelsVisitorBloc(),
+      (n: string) => new GetTravelsVisitor(n),
+      (n: string) => `{"StatusCode":1,"Result":{"VISITOR_ID":${n},"NAME":"${n}"}}`,
+    ],
   ])('%s', async (_name, make, event, body) => {
     const pending: { request: HttpRequest; release: () => void }[] = [];
     serve(
@@ -169,9 +219,19 @@ describe('a newer look-up drops the late reply of an older one', () => {
 
 const wife = new FollowerModel({ ID_NUM: '402345678', PassportNo: '4188210', PassportType: '248', ParsonType: '7574', MOBILE: '0599123456' });
 const registration = () =>
-  new ResponseRegisterTravelEvent('7', 'P123', '248', '01/01/2030', '0599123456', '', '1', '28/12/2026', '01/01/2030', [wife], [
-    { path: 'passport.pdf', content: new Uint8Array([1, 2, 3]) },
-  ]);
+  new ResponseRegisterTravelEvent(
+    '7',
+    'P123',
+    '248',
+    '01/01/2030',
+    '0599123456',
+    '',
+    '1',
+    '28/12/2026',
+    '01/01/2030',
+    [wife],
+    [{ path: 'passport.pdf', content: new Uint8Array([1, 2, 3]) }],
+  );
 
 describe('RegisterTravelBloc', () => {
   it('sends the ten fields, the companion and the file; HTTP 200 with StatusCode 1 is a success', async () => {

@@ -61,7 +61,7 @@ export interface ApartmentCardProps {
   item: DataApartments;
   onEdit: (item: DataApartments) => void;
   onDelete: (item: DataApartments) => void;
-  /** In a grid cell of fixed height the card scrolls inside itself. */
+  /** Fills its grid cell. */
   fill?: boolean;
 }
 
@@ -77,7 +77,6 @@ export const ApartmentCard = memo(function ApartmentCard({ item, onEdit, onDelet
         p: sp(10),
         boxSizing: 'border-box',
         height: fill ? '100%' : 'auto',
-        overflowY: fill ? 'auto' : 'visible',
         display: 'flex',
         flexDirection: 'column',
       }}

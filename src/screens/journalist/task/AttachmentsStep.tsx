@@ -4,7 +4,7 @@ import type { NavigatorState } from '../../../core/navigation';
 import type { PickedFile } from '../../../platform/camera';
 import { AttachmentTiles } from '../../travels/bottomSheet/AttachmentTiles';
 import { removeImage, showImageSelectBottomSheet, type UpdateImage } from '../../travels/bottomSheet/showBottomSheet';
-import { StepCard } from './TaskDataStep';
+import { StepCard } from './StepCard';
 import { ATTACHMENTS_SUBTITLE } from './texts';
 
 export interface AttachmentsStepProps {

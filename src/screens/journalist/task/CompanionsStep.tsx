@@ -15,7 +15,7 @@ import { AppForm, validateForm, type FormKey } from '../../../helper/form_field/
 import { FormTextField } from '../../../helper/form_field/FormTextField';
 import type { TextEditingController } from '../../../helper/form_field/TextEditingController';
 import { memberOptions } from './taskRequest';
-import { FieldLabel, StepCard } from './TaskDataStep';
+import { FieldLabel, StepCard } from './StepCard';
 import type { TaskFormModel } from './TaskFormModel';
 import {
   ADDRESS_HINT,

@@ -1,8 +1,7 @@
 import Box from '@mui/material/Box';
-import type { ReactElement, ReactNode } from 'react';
+import type { ReactElement } from 'react';
 import type { PhotoPlace } from '../../../api/models/journalist';
 import { AppDropDown } from '../../../components/AppDropDown';
-import { sp } from '../../../core/layout/screenUtil';
 import type { NavigatorState } from '../../../core/navigation';
 import { showAppDatePicker } from '../../../helper/form_field/buildDateFormField';
 import { buildFormField, buildFormMultiLineField } from '../../../helper/form_field/buildFormField';
@@ -12,6 +11,7 @@ import { FormTextField, TextInputType } from '../../../helper/form_field/FormTex
 import type { TextEditingController } from '../../../helper/form_field/TextEditingController';
 import { showTimePicker } from '../../../helper/form_field/timePicking';
 import { atTime, dateTimeText, initialPickerTime, placeOptions } from './taskRequest';
+import { FieldLabel, StepCard } from './StepCard';
 import type { TaskFormModel } from './TaskFormModel';
 import {
   DESCRIPTION_HINT,
@@ -28,34 +28,6 @@ import {
   TITLE_LABEL,
   TITLE_MESSAGE,
 } from './texts';
-
-/** A 14-unit label above its field. */
-export function FieldLabel({ children }: { children: ReactNode }) {
-  return (
-    <Box component="label" sx={{ display: 'block', fontSize: sp(14), mb: sp(5) }}>
-      {children}
-    </Box>
-  );
-}
-
-/** The card that holds one step's form. */
-export function StepCard({ children }: { children: ReactNode }) {
-  return (
-    <Box
-      sx={{
-        bgcolor: 'app.cardAlt',
-        borderRadius: sp(10),
-        boxShadow: (theme) => `0 1px 4px ${theme.palette.app.shadow}`,
-        p: sp(12),
-        display: 'flex',
-        flexDirection: 'column',
-        gap: sp(12),
-      }}
-    >
-      {children}
-    </Box>
-  );
-}
 
 /**
  * Asks a day (1 January ten years back to 1 January five years ahead, on today) and then a time (on 07:15), and

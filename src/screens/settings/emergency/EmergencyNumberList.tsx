@@ -24,7 +24,7 @@ import { CardPlaceEmerg } from './CardPlaceEmerg';
 
 const EMPTY_PICTURE = 'assets/images/callcenter.png';
 
-function NumberTile({ number }: { number: Numbers }) {
+function NumberTile({ number, fill = false }: { number: Numbers; fill?: boolean }) {
   const phone = number.Phone ?? '';
   return (
     <ButtonBase
@@ -35,7 +35,8 @@ function NumberTile({ number }: { number: Numbers }) {
       sx={{
         width: '100%',
         minHeight: sp(70),
-        height: '100%',
+        height: fill ? '100%' : 'auto',
+        flexShrink: 0,
         boxSizing: 'border-box',
         display: 'flex',
         gap: sp(10),
@@ -109,7 +110,7 @@ function WideNumbers({ groups, selected, onSelect }: CategoriesProps) {
       <Box data-testid="emergency-numbers" sx={{ flex: 1, minWidth: 0 }}>
         <MaxExtentGrid testId="emergency-grid" maxExtent={300} rowHeight={80}>
           {numbers.map((number, index) => (
-            <NumberTile key={index} number={number} />
+            <NumberTile key={index} number={number} fill />
           ))}
         </MaxExtentGrid>
       </Box>

@@ -50,7 +50,15 @@ export function AttachmentTiles({ files, onRemove }: { files: readonly PickedFil
             size="small"
             aria-label={`${REMOVE_ATTACHMENT_TEXT} ${file.name}`}
             onClick={() => onRemove(index)}
-            sx={{ position: 'absolute', top: 2, right: 2, color: 'app.failure', bgcolor: 'app.card', opacity: 0.9, '&:hover': { bgcolor: 'app.card', opacity: 1 } }}
+            sx={{
+              position: 'absolute',
+              top: 2,
+              right: 2,
+              color: 'app.failure',
+              bgcolor: 'app.card',
+              opacity: 0.9,
+              '&:hover': { bgcolor: 'app.card', opacity: 1 },
+            }}
           >
             <DeleteIcon fontSize="small" />
           </IconButton>

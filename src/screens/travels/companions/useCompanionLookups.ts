@@ -1,9 +1,4 @@
-import {
-  FailurePersonInfoState,
-  LoadingPersonInfoState,
-  PersonInfoBloc,
-  SuccessPersonInfoState,
-} from '../../../api/bloc/travels/PersonInfoBloc';
+import { FailurePersonInfoState, LoadingPersonInfoState, PersonInfoBloc, SuccessPersonInfoState } from '../../../api/bloc/travels/PersonInfoBloc';
 import {
   FailureVisitorTravelsState,
   LoadingVisitorTravelsState,

@@ -20,15 +20,30 @@ export interface CompanionsCardProps {
 
 const orNotFed = (text: string | null) => (text ? text : T.notFed);
 
-function CompanionRow({ companion, index, wide, itemChange, onEdit }: { companion: ResultRelation; index: number } & Omit<CompanionsCardProps, 'companions' | 'onAdd'>) {
+function CompanionRow({
+  companion,
+  index,
+  wide,
+  itemChange,
+  onEdit,
+}: { companion: ResultRelation; index: number } & Omit<CompanionsCardProps, 'companions' | 'onAdd'>) {
   const name = companion.FullName ?? '';
   const edit = (
-    <Button variant="outlined" size="small" onClick={() => onEdit(index)} aria-label={`${T.edit} ${name}`} sx={{ alignSelf: wide ? 'center' : 'flex-start', mt: wide ? 0 : sp(5), flexShrink: 0 }}>
+    <Button
+      variant="outlined"
+      size="small"
+      onClick={() => onEdit(index)}
+      aria-label={`${T.edit} ${name}`}
+      sx={{ alignSelf: wide ? 'center' : 'flex-start', mt: wide ? 0 : sp(5), flexShrink: 0 }}
+    >
       {T.edit}
     </Button>
   );
   return (
-    <Box data-testid="companion-row" sx={{ display: 'flex', alignItems: wide ? 'center' : 'flex-start', gap: sp(8), py: sp(8), borderBottom: 1, borderColor: 'app.line' }}>
+    <Box
+      data-testid="companion-row"
+      sx={{ display: 'flex', alignItems: wide ? 'center' : 'flex-start', gap: sp(8), py: sp(8), borderBottom: 1, borderColor: 'app.line' }}
+    >
       <Checkbox
         checked={companion.isSelected}
         onChange={(_, checked) => itemChange(checked, index)}
@@ -39,26 +54,17 @@ function CompanionRow({ companion, index, wide, itemChange, onEdit }: { companio
       <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: sp(3), fontSize: sp(13) }}>
         <Box sx={{ fontWeight: 700, fontSize: sp(14) }}>{name}</Box>
         {wide ? (
-          <Box>
-            {T.relationLabelWide}
-            {companion.Relative ?? ''}
-            <Box component="span" sx={{ mx: sp(10) }} />
-            {T.passportLabelWide}
-            {orNotFed(companion.PassportNo)}
+          <Box sx={{ display: 'flex', flexWrap: 'wrap', columnGap: sp(20) }}>
+            <span>{`${T.relationLabelWide}${companion.Relative ?? ''}`}</span>
+            <span>{`${T.passportLabelWide}${orNotFed(companion.PassportNo)}`}</span>
           </Box>
         ) : (
           <>
-            <Box>
-              {T.relationLabel} {companion.Relative ?? ''}
-            </Box>
-            <Box>
-              {T.passportLabel} {orNotFed(companion.PassportNo)}
-            </Box>
+            <Box>{`${T.relationLabel} ${companion.Relative ?? ''}`}</Box>
+            <Box>{`${T.passportLabel} ${orNotFed(companion.PassportNo)}`}</Box>
           </>
         )}
-        <Box>
-          {T.passportEndLabel} {orNotFed(companion.ExpireDate)}
-        </Box>
+        <Box>{`${T.passportEndLabel} ${orNotFed(companion.ExpireDate)}`}</Box>
         {!wide && edit}
       </Box>
       {wide && edit}

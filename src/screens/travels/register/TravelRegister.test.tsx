@@ -5,7 +5,7 @@ import { PropertiesTravelsBloc } from '../../../api/bloc/travels/PropertiesTrave
 import { RegisterTravelBloc } from '../../../api/bloc/travels/RegisterTravelBloc';
 import { RelationsBloc } from '../../../api/bloc/travels/RelationsBloc';
 import { TravelsVisitorBloc } from '../../../api/bloc/travels/TravelsVisitorBloc';
-import { parseJson } from '../../../api/json';
+import { parseJson, type JsonValue } from '../../../api/json';
 import { PersonInfo, ResponseRelations, ResponseTravelsProperties } from '../../../api/models/response_travels';
 import { ResponseRegisterTravels } from '../../../api/models/results/ResponseRegisterTravels';
 import { authServices, ServiceConnectionError } from '../../../api/services';
@@ -34,8 +34,8 @@ vi.mock('../../../helper/form_field/DatePickerDialog', async () => {
   };
 });
 
-const decode = <T,>(record: { fromJson(json: never, status: number): T }, body: unknown, status = 200): T =>
-  record.fromJson(parseJson(JSON.stringify(body)) as never, status);
+type Decoder = (abstract new (...args: never[]) => unknown) & { fromJson(value: JsonValue, status: number): unknown };
+const decode = <C extends Decoder>(record: C, body: unknown, status = 200) => record.fromJson(parseJson(JSON.stringify(body)), status) as InstanceType<C>;
 
 const PROPERTIES = {
   HasRegiesterd: false,
@@ -47,10 +47,23 @@ const PROPERTIES = {
   Countries: [{ CODE_ID: 248, DESC_AR: 'فلسطين', PARENT_ID: null }],
   Destination: [{ CODE_ID: 21, DESC_AR: 'جمهورية مصر العربية', PARENT_ID: null }],
 };
-const WIFE = { ID_NUM: 402345678, FullName: 'هبة خالد محمود العطار', FullNameEn: 'HIBA', PassportNo: '4188210', ExpireDate: '02/05/2027', Relative: 'زوجة', RelativeNo: 2 };
+const WIFE = {
+  ID_NUM: 402345678,
+  FullName: 'هبة خالد محمود العطار',
+  FullNameEn: 'HIBA',
+  PassportNo: '4188210',
+  ExpireDate: '02/05/2027',
+  Relative: 'زوجة',
+  RelativeNo: 2,
+};
 const USER = {
   StatusCode: 1,
-  Result: { ID_NO: 401234567, Mobile: '0599123456', Relations: [], PassportInfo: { FullNamrEn: 'MOHAMMED ALATTAR', PASSPORT_NO: 'P7001', EXPIRY_DATE: '01/01/2031' } },
+  Result: {
+    ID_NO: 401234567,
+    Mobile: '0599123456',
+    Relations: [],
+    PassportInfo: { FullNamrEn: 'MOHAMMED ALATTAR', PASSPORT_NO: 'P7001', EXPIRY_DATE: '01/01/2031' },
+  },
 };
 const TOKEN = 'Bearer t';
 const holders = [PropertiesTravelsBloc, RelationsBloc, RegisterTravelBloc, PersonInfoBloc, TravelsVisitorBloc];
@@ -185,7 +198,10 @@ describe('TravelRegister companions', () => {
   it('relatives that never arrived: a companion added anyway is kept, shown and sent', async () => {
     vi.mocked(authServices.getRelations).mockRejectedValue(new ServiceConnectionError('down'));
     vi.spyOn(authServices, 'getTravelsPersonInfo').mockResolvedValue(
-      decode(PersonInfo, { StatusCode: 1, Result: [{ ID_NUM: 901122334, PASSPORT_NO: '4301928', FULL_NAME_ENG: 'KHALED', FULL_NAME_AR: 'خالد يوسف', EXPIRY_DATE: '19/01/2028' }] }),
+      decode(PersonInfo, {
+        StatusCode: 1,
+        Result: [{ ID_NUM: 901122334, PASSPORT_NO: '4301928', FULL_NAME_ENG: 'KHALED', FULL_NAME_AR: 'خالد يوسف', EXPIRY_DATE: '19/01/2028' }],
+      }),
     );
     vi.mocked(authServices.RegisterTravel).mockResolvedValue(decode(ResponseRegisterTravels, { StatusCode: 1, Message: 'تم' }));
     open();
@@ -221,7 +237,16 @@ describe('TravelRegister companions', () => {
     await waitFor(() => expect(authServices.RegisterTravel).toHaveBeenCalledTimes(1));
     const followers = vi.mocked(authServices.RegisterTravel).mock.calls[0]![9];
     expect(followers).toEqual([
-      expect.objectContaining({ ID_NUM: '901122334', FullNameAr: 'خالد يوسف', PassportNo: '4301928', PassportType: '248', RelationType: '6', ParsonType: '7574', VisitorNo: '', MOBILE: '0599123456' }),
+      expect.objectContaining({
+        ID_NUM: '901122334',
+        FullNameAr: 'خالد يوسف',
+        PassportNo: '4301928',
+        PassportType: '248',
+        RelationType: '6',
+        ParsonType: '7574',
+        VisitorNo: '',
+        MOBILE: '0599123456',
+      }),
     ]);
   });
 });

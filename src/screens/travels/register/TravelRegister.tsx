@@ -2,7 +2,14 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import LinearProgress from '@mui/material/LinearProgress';
 import { useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
-import { GetPropertiesTravelsEvent, FailurePropertiesTravelsState, LoadingPropertiesTravelsState, PropertiesTravelsBloc, SuccessPropertiesTravelsState, type PropertiesTravelsState } from '../../../api/bloc/travels/PropertiesTravelsBloc';
+import {
+  GetPropertiesTravelsEvent,
+  FailurePropertiesTravelsState,
+  LoadingPropertiesTravelsState,
+  PropertiesTravelsBloc,
+  SuccessPropertiesTravelsState,
+  type PropertiesTravelsState,
+} from '../../../api/bloc/travels/PropertiesTravelsBloc';
 import {
   FailureRegisterTravelListMsgState,
   FailureRegisterTravelState,

@@ -30,11 +30,19 @@ describe('confirming a new companion', () => {
     const list = [relative({ ID_NUM: '402345678' })];
     expect(confirmCompanion(list, filledForm('0070451236', PersonType.foreigner), null, 401234567, kinds)).toBe('done');
     expect(list).toHaveLength(2);
-    expect(list[1]).toMatchObject({ ID_NUM: '70451236', FullName: 'خالد يوسف', RelativeNo: 6, Relative: 'أخ شقيق', nationalityCode: 400, personType: 2, isSelected: true });
+    expect(list[1]).toMatchObject({
+      ID_NUM: '70451236',
+      FullName: 'خالد يوسف',
+      RelativeNo: 6,
+      Relative: 'أخ شقيق',
+      nationalityCode: 400,
+      personType: 2,
+      isSelected: true,
+    });
   });
 
   it.each([
-    ['the citizen\'s own number', '401234567', 401234567, 'ownNumber'],
+    ["the citizen's own number", '401234567', 401234567, 'ownNumber'],
     ['the own number with a leading zero', '040123456', 40123456, 'ownNumber'],
     ['a listed number, unticked', '402345678', 401234567, 'duplicate'],
     ['a listed number written with a leading zero', '0402345678', 401234567, 'duplicate'],
@@ -53,7 +61,16 @@ describe('confirming an edit', () => {
     form.nameAr.text = 'غير ذلك';
     expect(confirmCompanion(list, form, { position: 0 }, 402345678, kinds)).toBe('done');
     expect(list).toHaveLength(1);
-    expect(list[0]).toMatchObject({ ID_NUM: '402345678', FullName: 'هبة', FullNameEn: 'KHALED', PassportNo: '4301928', RelativeNo: 6, Relative: 'أخ شقيق', nationalityCode: 400, personType: 1 });
+    expect(list[0]).toMatchObject({
+      ID_NUM: '402345678',
+      FullName: 'هبة',
+      FullNameEn: 'KHALED',
+      PassportNo: '4301928',
+      RelativeNo: 6,
+      Relative: 'أخ شقيق',
+      nationalityCode: 400,
+      personType: 1,
+    });
   });
 
   it('keeps the relation text when no kind has the code', () => {
@@ -83,7 +100,7 @@ describe('the companions check and the followers', () => {
     expect(missingPassportMessage(list().filter((c) => c.FullName !== 'يوسف'))).toBe('');
   });
 
-  it('sends the ticked companions each by its kind, with the traveller\'s mobile and travel date', () => {
+  it("sends the ticked companions each by its kind, with the traveller's mobile and travel date", () => {
     const followers = followersOf(list(), '0599123456', '28/12/2026');
     expect(followers.map((f) => [f.ID_NUM, f.VisitorNo, f.ParsonType, f.PassportType, f.RelationType, f.EXPIRED_DT])).toEqual([
       ['402345678', '', '7574', '248', '2', '02/05/2027'],

@@ -144,14 +144,14 @@ function TicketCard({ model, wide, confirmable }: { model: TicketScreenState; wi
         <SvgAsset asset="assets/icons/map.svg" width="100%" height={sp(200)} fit="fill" color={theme.palette.app.line} />
       </Box>
       <Box sx={{ position: 'relative', display: 'flex', flexDirection: 'column', gap: sp(10) }}>
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: sp(15), flexWrap: 'wrap' }}>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: sp(10) }}>
           <Box sx={{ p: sp(10), bgcolor: 'primary.main', borderRadius: sp(5), color: 'primary.contrastText', textAlign: 'center', flexShrink: 0 }}>
             <Box sx={{ fontSize: sp(12) }}>{T.ticketNumber}</Box>
             <Box data-testid="ticket-number" sx={{ fontSize: sp(18), fontWeight: 700 }}>
               {first?.Ticket ?? ''}
             </Box>
           </Box>
-          <Box sx={{ minWidth: 0 }}>
+          <Box sx={{ flex: 1, minWidth: 0 }}>
             {ticketRowData(null, first?.Category ?? '', 'assets/icons/category.svg', T.category)}
             {ticketRowData(null, first?.Mobile ?? '', 'assets/icons/phone_call.svg', T.mobile)}
             {ticketRowData(null, first?.TravelDate ?? '', 'assets/icons/date.svg', T.travelDate)}
