@@ -1,5 +1,5 @@
 import { useTheme } from '@mui/material/styles';
-import { isDarkTheme } from '../theme/AppThemes';
+import { isDarkTheme, type AppColorRoles } from '../theme/AppThemes';
 import { Colors, css } from '../theme/colors';
 
 /** A colour as the design writes it (0xAARRGGBB) or any CSS colour. */
@@ -22,4 +22,9 @@ export function inkColor(dark: boolean): number {
 /** The accent of buttons and spinners: the bright blue in the dark theme, the app blue in the light one. */
 export function accentColor(dark: boolean): number {
   return dark ? Colors.primaryDark : Colors.primaryLight;
+}
+
+/** The theme's colour roles, for the few props that need a colour value rather than an `sx` role name. */
+export function useAppColors(): AppColorRoles {
+  return useTheme().palette.app;
 }

@@ -67,6 +67,16 @@ export interface AppColorRoles {
   cardAlt: string;
   /** The soft shadow under cards. */
   shadow: string;
+  /** The frame of a home panel (ads, crossings): the page grey, charcoal in the dark theme. */
+  frame: string;
+  /** A surface laid over a frame or a picture (ads, search, crossings): white, translucent black in the dark theme. */
+  overlay: string;
+  /** Links inside service texts. */
+  link: string;
+  /** Thin rules between the rows of a home panel: light grey, white in the dark theme. */
+  rule: string;
+  /** Quiet texts of news and ads cards: grey, translucent white in the dark theme. */
+  dimmed: string;
   /** The deeper blue of record-card texts, page dots and text buttons: white in the dark theme. */
   emphasis: string;
   /** Record panels that stand out of their card: white, black in the dark theme. */
@@ -106,6 +116,11 @@ function colorRoles(dark: boolean): AppColorRoles {
         card: css(0xff333333),
         cardAlt: css(0xff222222),
         shadow: 'rgba(0, 0, 0, 0.3)',
+        frame: css(0xff333333),
+        overlay: 'rgba(0, 0, 0, 0.54)',
+        link: css(0xff8ab4f8),
+        rule: css(Colors.white),
+        dimmed: 'rgba(255, 255, 255, 0.7)',
         emphasis: css(Colors.white),
         panel: css(Colors.black),
         formCard: css(0xff474747),
@@ -130,6 +145,11 @@ function colorRoles(dark: boolean): AppColorRoles {
         card: css(Colors.white),
         cardAlt: css(Colors.backgroundLight),
         shadow: 'rgba(0, 0, 0, 0.08)',
+        frame: css(Colors.backgroundLight),
+        overlay: css(Colors.white),
+        link: css(Colors.primaryDark),
+        rule: css(0xffe6e6e6),
+        dimmed: css(Colors.footerGrey),
         emphasis: css(0xff0f42a2),
         panel: css(Colors.white),
         formCard: css(Colors.backgroundLight),

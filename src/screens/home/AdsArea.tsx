@@ -10,7 +10,6 @@ import {
 } from '../../api/bloc/news/MobileAdsBloc';
 import { ShimmerSlider } from '../../components/shimmer/ShimmerSlider';
 import { assetUrl } from '../../platform/assets';
-import { useIsDark } from '../../components/theming';
 import { useBloc, useBlocState } from '../../core/bloc';
 import { sp } from '../../core/layout/screenUtil';
 import { CONNECTION_FAILED_TEXT } from '../../api/services/errors';
@@ -36,8 +35,6 @@ function Fallback({ width, height }: { width: number; height: number }) {
 export function AdsArea({ wide }: { wide: boolean }) {
   const bloc = useBloc(MobileAdsBloc);
   const state = useBlocState(MobileAdsBloc);
-  const dark = useIsDark();
-
   useRetryWhenOnline(!wide && state instanceof NoInternetAdsMobileState, () => void bloc.add(new GetMobileAdsEvent()));
 
   if (state instanceof SuccessMobileAdsState) {
@@ -54,14 +51,14 @@ export function AdsArea({ wide }: { wide: boolean }) {
         sx={{
           width: '100%',
           height: sp(185),
-          bgcolor: dark ? 'rgba(0, 0, 0, 0.54)' : '#fff',
+          bgcolor: 'app.overlay',
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
           borderRadius: sp(10),
         }}
       >
-        <Box component="span" sx={{ color: 'red', textAlign: 'center', fontSize: sp(14) }}>
+        <Box component="span" sx={{ color: 'app.failure', textAlign: 'center', fontSize: sp(14) }}>
           {CONNECTION_FAILED_TEXT}
         </Box>
       </Box>

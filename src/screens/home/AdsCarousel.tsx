@@ -55,7 +55,6 @@ export default function AdsCarousel({ slides, wide }: { slides: readonly MobileA
   }, [embla]);
 
   const height = sp(wide ? 260 : 185);
-  const frame = dark ? '#333333' : '#F9F9F9';
   return (
     <Box
       ref={emblaRef}
@@ -73,7 +72,7 @@ export default function AdsCarousel({ slides, wide }: { slides: readonly MobileA
               data-testid="ads-slide"
               aria-roledescription="slide"
               aria-hidden={index !== current || undefined}
-              sx={{ flex: '0 0 100%', minWidth: 0, height: '100%', bgcolor: frame, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+              sx={{ flex: '0 0 100%', minWidth: 0, height: '100%', bgcolor: 'app.frame', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
             >
               {wide ? (
                 src ? (

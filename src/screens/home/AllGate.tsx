@@ -4,28 +4,23 @@ import { AllGateBloc, GetAllGateEvent, LoadingGateState, NoInternetGateState, Su
 import type { GateResult } from '../../api/models/locations';
 import { CONNECTION_FAILED_TEXT } from '../../api/services/errors';
 import { ShimmerGate } from '../../components/shimmer/ShimmerGate';
-import { useIsDark } from '../../components/theming';
 import { sp } from '../../core/layout/screenUtil';
 import { useLoadedBloc } from '../../components/hooks/useLoadedBloc';
 
 const DAYS = ' | يوم';
 
-function useGateColours() {
-  const dark = useIsDark();
-  return {
-    dark,
-    heading: dark ? '#fff' : '#052E6B',
-    name: dark ? '#fff' : '#707070',
-    line: dark ? '#fff' : '#E6E6E6',
-  };
-}
+/** The crossings' own marks: open and closed. */
+const OPEN_COLOR = '#2BB673';
+const CLOSED_COLOR = '#E53935';
+
+const c = { heading: 'app.heading', name: 'app.muted', line: 'app.rule' } as const;
 
 function Dot({ status }: { status: number | null }) {
   return (
     <Box
       data-testid="gate-dot"
       data-open={status === 1}
-      sx={{ width: sp(10), height: sp(10), borderRadius: '50%', flexShrink: 0, bgcolor: status === 1 ? '#2BB673' : '#E53935' }}
+      sx={{ width: sp(10), height: sp(10), borderRadius: '50%', flexShrink: 0, bgcolor: status === 1 ? OPEN_COLOR : CLOSED_COLOR }}
     />
   );
 }
@@ -57,7 +52,6 @@ function FailureText() {
 
 /** The crossings panel of the phone home: three columns. */
 export function AllGate() {
-  const c = useGateColours();
   const content = useGatesContent((gates) => (
     <Box data-testid="gates" sx={{ display: 'flex', alignItems: 'stretch', justifyContent: 'space-evenly', py: sp(10) }}>
       {gates.map((gate, i) => (
@@ -89,14 +83,13 @@ export function AllGate() {
       <Box component="h2" sx={{ m: 0, mb: sp(8), fontSize: sp(20), fontWeight: 700, color: c.heading }}>
         حالة المعابر
       </Box>
-      <Box sx={{ bgcolor: c.dark ? 'rgba(0, 0, 0, 0.54)' : '#fff', borderRadius: sp(10), boxShadow: '0 2px 6px rgba(0, 0, 0, 0.06)' }}>{content}</Box>
+      <Box sx={{ bgcolor: 'app.overlay', borderRadius: sp(10), boxShadow: (theme) => `0 2px 6px ${theme.palette.app.shadow}` }}>{content}</Box>
     </Box>
   );
 }
 
 /** The crossings panel of the wide home: three rows with open and closed days. */
 export function AllGateWeb() {
-  const c = useGateColours();
   const content = useGatesContent((gates) => {
     const figure = (value: number | null, label: string, align: 'center' | 'flex-end') => (
       <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: align, minWidth: 0 }}>
@@ -134,7 +127,7 @@ export function AllGateWeb() {
       sx={{
         height: sp(260),
         boxSizing: 'border-box',
-        bgcolor: c.dark ? '#333333' : '#F9F9F9',
+        bgcolor: 'app.frame',
         borderRadius: sp(10),
         p: sp(12),
         display: 'flex',

@@ -1,7 +1,6 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useRef } from 'react';
-import { useIsDark } from '../../components/theming';
 import { sp } from '../../core/layout/screenUtil';
 import { isWideWidth, useAvailableWidth } from '../../core/layout/wideLayout';
 import { useNavigator } from '../../core/navigation';
@@ -15,13 +14,10 @@ import { SlideIn } from '../../components/SlideIn';
 /** The home tab: advertisements, the services and the crossings. */
 export function Home() {
   const navigator = useNavigator();
-  const dark = useIsDark();
   const root = useRef<HTMLDivElement>(null);
   const width = useAvailableWidth(root);
   const wide = isWideWidth(width);
   useRequestAds();
-  const heading = dark ? '#fff' : '#052E6B';
-  const card = dark ? '#333333' : '#F9F9F9';
 
   return (
     <Box ref={root} data-testid="home" data-layout={wide ? 'wide' : 'phone'} sx={{ width: '100%', pb: 'env(safe-area-inset-bottom)' }}>
@@ -29,7 +25,7 @@ export function Home() {
         <>
           <SlideIn delayMs={700}>
             <Box sx={{ display: 'flex', gap: sp(12), alignItems: 'stretch', pt: sp(10) }}>
-              <Box sx={{ flex: 5, minWidth: 0, bgcolor: card, borderRadius: sp(10), overflow: 'hidden' }}>
+              <Box sx={{ flex: 5, minWidth: 0, bgcolor: 'app.frame', borderRadius: sp(10), overflow: 'hidden' }}>
                 <AdsArea wide />
               </Box>
               <Box sx={{ flex: 3, minWidth: 0 }}>
@@ -39,7 +35,7 @@ export function Home() {
           </SlideIn>
           <Box sx={{ height: sp(20) }} />
           <SlideIn delayMs={800}>
-            <Box component="h2" sx={{ m: 0, fontSize: sp(20), fontWeight: 700, color: heading }}>
+            <Box component="h2" sx={{ m: 0, fontSize: sp(20), fontWeight: 700, color: 'app.heading' }}>
               تامـسورا
             </Box>
             <Box sx={{ height: sp(10) }} />
@@ -53,12 +49,12 @@ export function Home() {
               <AdsArea wide={false} />
               <SearchField />
               <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-                <Box component="h2" sx={{ m: 0, fontSize: sp(22), fontWeight: 700, color: heading }}>
+                <Box component="h2" sx={{ m: 0, fontSize: sp(22), fontWeight: 700, color: 'app.heading' }}>
                   تامـسورا
                 </Box>
                 <ButtonBase
                   onClick={() => openTamsoraList(navigator, '')}
-                  sx={{ fontSize: sp(13), color: heading, fontFamily: 'inherit', borderRadius: sp(6), px: sp(4) }}
+                  sx={{ fontSize: sp(13), color: 'app.heading', fontFamily: 'inherit', borderRadius: sp(6), px: sp(4) }}
                 >
                   عرض الكل
                 </ButtonBase>

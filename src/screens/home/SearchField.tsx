@@ -3,7 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import InputBase from '@mui/material/InputBase';
 import { useState } from 'react';
 import { SvgAsset } from '../../components/svg/SvgAsset';
-import { useIsDark } from '../../components/theming';
+import { useAppColors } from '../../components/theming';
 import { sp } from '../../core/layout/screenUtil';
 import { useNavigator, type NavigatorState } from '../../core/navigation';
 import { keyboardPort } from '../../platform/keyboard';
@@ -17,9 +17,8 @@ export function openTamsoraList(navigator: NavigatorState, searchText: string): 
 /** The home's search box over the services. */
 export function SearchField() {
   const navigator = useNavigator();
-  const dark = useIsDark();
   const [text, setText] = useState('');
-  const ink = dark ? '#fff' : '#052E6B';
+  const ink = useAppColors().heading;
 
   const search = () => {
     keyboardPort.get().hide();
@@ -38,11 +37,11 @@ export function SearchField() {
         display: 'flex',
         alignItems: 'center',
         gap: sp(8),
-        bgcolor: dark ? 'rgba(0, 0, 0, 0.54)' : '#fff',
+        bgcolor: 'app.overlay',
         borderRadius: sp(10),
         px: sp(12),
         py: sp(4),
-        boxShadow: '0 2px 6px rgba(0, 0, 0, 0.06)',
+        boxShadow: (theme) => `0 2px 6px ${theme.palette.app.shadow}`,
       }}
     >
       <SvgAsset asset="assets/icons/search.svg" width={sp(10)} height={sp(10)} color={ink} />

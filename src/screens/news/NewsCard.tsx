@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { useIsDark } from '../../components/theming';
 import { sp } from '../../core/layout/screenUtil';
 import { NetworkPicture } from './NetworkPicture';
 
@@ -14,8 +13,8 @@ export interface NewsCardProps {
 
 /** A card of the news and ads lists: the picture above the title (and the date). */
 export function NewsCard({ picture, title, date, onTap }: NewsCardProps) {
-  const dark = useIsDark();
-  const ink = dark ? (date === undefined ? 'rgba(255, 255, 255, 0.7)' : '#fff') : '#858585';
+  // A dated card (news) writes its texts in the label colour, an ad card in the dimmed one.
+  const ink = date === undefined ? 'app.dimmed' : 'app.label';
   return (
     <ButtonBase
       onClick={onTap}
@@ -29,8 +28,8 @@ export function NewsCard({ picture, title, date, onTap }: NewsCardProps) {
         gap: sp(6),
         boxSizing: 'border-box',
         borderRadius: sp(12),
-        bgcolor: dark ? '#333333' : '#fff',
-        boxShadow: '0 2px 6px rgba(0, 0, 0, 0.08)',
+        bgcolor: 'app.card',
+        boxShadow: (theme) => `0 2px 6px ${theme.palette.app.shadow}`,
         textAlign: 'start',
       }}
     >

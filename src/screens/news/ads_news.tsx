@@ -2,7 +2,6 @@ import Box from '@mui/material/Box';
 import { GetTopAdsEvent, LoadingAdsState, NewsBloc, SuccessTopAdsState } from '../../api/bloc/news/NewsBloc';
 import { ShimmerListLocation } from '../../components/shimmer/ShimmerListLocation';
 import { SvgAsset } from '../../components/svg/SvgAsset';
-import { useIsDark } from '../../components/theming';
 import { ResponsivePage } from '../../components/web-widget/ResponsivePage';
 import { useBlocState } from '../../core/bloc';
 import { useLoadedBloc } from '../../components/hooks/useLoadedBloc';
@@ -13,10 +12,9 @@ import { NewsCard, NewsCards } from './NewsCard';
 export const NO_ADS_TEXT = 'لا يوجد اعــلانـات';
 
 function NoAds() {
-  const dark = useIsDark();
   return (
     <Box data-testid="no-ads" sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: sp(16), py: sp(30) }}>
-      <Box component="span" sx={{ fontSize: sp(20), fontWeight: 600, color: dark ? 'rgba(255, 255, 255, 0.7)' : '#858585', textAlign: 'center' }}>
+      <Box component="span" sx={{ fontSize: sp(20), fontWeight: 600, color: 'app.dimmed', textAlign: 'center' }}>
         {NO_ADS_TEXT}
       </Box>
       <SvgAsset asset="assets/icons/no_data_ads.svg" width={sp(240)} height={sp(180)} />

@@ -4,7 +4,6 @@ import { GetNewsDetailsEvent, LoadingDetailsNewsState, NewsDetails_Bloc, Success
 import type { NewsDetailsResult } from '../../api/models/news';
 import { NoDataWidget } from '../../components/NoDataWidget';
 import { ShimmerDetailsNews } from '../../components/shimmer/ShimmerDetailsNews';
-import { useIsDark } from '../../components/theming';
 import { ResponsivePage } from '../../components/web-widget/ResponsivePage';
 import { useBlocState } from '../../core/bloc';
 import { useLoadedBloc } from '../../components/hooks/useLoadedBloc';
@@ -19,7 +18,6 @@ export function openLinkInBrowser(url: string): Promise<boolean> {
 }
 
 function NewsItem({ item, wide }: { item: NewsDetailsResult; wide: boolean }) {
-  const dark = useIsDark();
   const html = useMemo(() => sanitizeNewsHtml(item.DETAILS ?? ''), [item.DETAILS]);
   const onBodyClick = (event: MouseEvent<HTMLElement>) => {
     // Whatever element carries an address, a tap opens it only through the launcher, never in the app's window.
@@ -30,10 +28,7 @@ function NewsItem({ item, wide }: { item: NewsDetailsResult; wide: boolean }) {
   };
   return (
     <Box data-testid="news-item" sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', p: sp(16) }}>
-      <Box
-        component="h2"
-        sx={{ m: 0, fontSize: sp(17), fontWeight: 500, textAlign: 'center', color: dark ? '#fff' : 'rgba(0, 0, 0, 0.87)', overflowWrap: 'anywhere' }}
-      >
+      <Box component="h2" sx={{ m: 0, fontSize: sp(17), fontWeight: 500, textAlign: 'center', color: 'text.primary', overflowWrap: 'anywhere' }}>
         {item.Title ?? ''}
       </Box>
       <Box sx={{ height: sp(15) }} />
@@ -54,7 +49,7 @@ function NewsItem({ item, wide }: { item: NewsDetailsResult; wide: boolean }) {
           lineHeight: 1.8,
           overflowWrap: 'anywhere',
           '& img': { maxWidth: '100%', height: 'auto' },
-          '& a': { color: dark ? '#8AB4F8' : '#0E58E2' },
+          '& a': { color: 'app.link' },
         }}
       />
     </Box>

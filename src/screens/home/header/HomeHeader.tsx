@@ -15,6 +15,9 @@ import { homeTargets, type TipAnchors } from '../../../components/tips/targets';
 import { TutorialCoachMark } from '../../../components/tips/TutorialCoachMark';
 import { HeaderButtons } from '../../../components/header/HeaderButtons';
 import { usePersonBlock } from '../../../components/header/personBlock';
+
+/** The rule under the wide header's person block, the same in both themes. */
+const HEADER_RULE = '#DEDEDE';
 import { PhotoNameHeaderWidget } from '../../../components/header/PhotoNameHeaderWidget';
 
 const TIPS_DELAY_MS = 1000;
@@ -82,7 +85,7 @@ export function HomeHeader() {
                   {personView}
                 </Box>
               </Box>
-              <Box sx={{ height: '1px', bgcolor: '#DEDEDE', mt: sp(4) }} />
+              <Box sx={{ height: '1px', bgcolor: HEADER_RULE, mt: sp(4) }} />
             </>
           ) : (
             <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: sp(8) }}>

@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { SnakBarMsg } from '../../../components/alert/SnakBarMsg';
 import { IconWithBackground } from '../../../components/IconWithBackground';
 import { SvgAsset } from '../../../components/svg/SvgAsset';
-import { useIsDark } from '../../../components/theming';
+import { useAppColors } from '../../../components/theming';
 import { sp } from '../../../core/layout/screenUtil';
 import { isWideWidth } from '../../../core/layout/wideLayout';
 import { useNavigator, useRoute } from '../../../core/navigation';
@@ -12,7 +12,7 @@ import { useMyProvider } from '../../../provider/providers';
 import { openService } from './openService';
 import { searchServices, shownServices } from './servicesTable';
 import { useSingleFlight } from '../../../components/hooks/useSingleFlight';
-import { PRIMARY, ServiceTile } from './ServiceTile';
+import { ON_PRIMARY, PRIMARY, ServiceTile } from './ServiceTile';
 
 export const SEARCH_NOT_FOUND_TEXT = 'كلمة البحث غير موجودة';
 
@@ -27,7 +27,7 @@ export function ListServices({ searchText, width }: ListServicesProps) {
   const navigator = useNavigator();
   const { route } = useRoute();
   const provider = useMyProvider();
-  const dark = useIsDark();
+  const colors = useAppColors();
   const [kept] = useState(() => searchServices(searchText));
   const [selected, setSelected] = useState<number | null>(null);
   const shown = shownServices(kept, provider);
@@ -82,7 +82,7 @@ export function ListServices({ searchText, width }: ListServicesProps) {
     <Box data-testid="services-list" sx={{ display: 'flex', flexDirection: 'column', gap: sp(10), py: sp(4) }}>
       {shown.map((entry, index) => {
         const isSelected = selected === index;
-        const ink = isSelected || dark ? '#fff' : PRIMARY;
+        const ink = isSelected ? ON_PRIMARY : colors.heading;
         return (
           <ButtonBase
             key={entry.title}
@@ -95,21 +95,21 @@ export function ListServices({ searchText, width }: ListServicesProps) {
               gap: sp(12),
               p: sp(12),
               borderRadius: sp(15),
-              bgcolor: isSelected ? PRIMARY : dark ? '#333333' : '#fff',
-              boxShadow: '0 2px 6px rgba(0, 0, 0, 0.08)',
+              bgcolor: isSelected ? PRIMARY : 'app.card',
+              boxShadow: `0 2px 6px ${colors.shadow}`,
               transition: 'background-color 200ms',
             }}
           >
             <SvgAsset asset={entry.icon} width={sp(30)} height={sp(30)} color={ink} />
-            <Box component="span" sx={{ flex: 1, textAlign: 'start', fontSize: sp(14), fontWeight: 700, color: isSelected || dark ? '#fff' : '#858585' }}>
+            <Box component="span" sx={{ flex: 1, textAlign: 'start', fontSize: sp(14), fontWeight: 700, color: isSelected ? ON_PRIMARY : 'app.label' }}>
               {entry.title}
             </Box>
             <IconWithBackground
               asset="assets/icons/back.svg"
               width={18}
               height={18}
-              iconColor={isSelected ? PRIMARY : '#fff'}
-              boxColor={isSelected ? '#fff' : dark ? '#0E58E2' : PRIMARY}
+              iconColor={isSelected ? PRIMARY : ON_PRIMARY}
+              boxColor={isSelected ? ON_PRIMARY : colors.accent}
               radius={sp(7)}
             />
           </ButtonBase>

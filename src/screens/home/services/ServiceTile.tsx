@@ -1,11 +1,13 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { SvgAsset } from '../../../components/svg/SvgAsset';
-import { useIsDark } from '../../../components/theming';
+import { useAppColors } from '../../../components/theming';
 import { sp } from '../../../core/layout/screenUtil';
 import type { Services } from '../../../components/Services';
 
+/** The fill of a selected tile, the same in both themes. */
 export const PRIMARY = '#052E6B';
+export const ON_PRIMARY = '#fff';
 
 export interface ServiceTileProps {
   entry: Services;
@@ -21,8 +23,8 @@ export interface ServiceTileProps {
 
 /** A services tile: the icon above the title, filled with the app blue when selected (it grows a little then). */
 export function ServiceTile({ entry, selected, iconSize, titleSize, onTap, onHover, sx }: ServiceTileProps) {
-  const dark = useIsDark();
-  const ink = selected ? '#fff' : dark ? '#fff' : PRIMARY;
+  const colors = useAppColors();
+  const ink = selected ? ON_PRIMARY : colors.heading;
   return (
     <ButtonBase
       onClick={onTap}
@@ -35,8 +37,8 @@ export function ServiceTile({ entry, selected, iconSize, titleSize, onTap, onHov
         p: sp(8),
         boxSizing: 'border-box',
         borderRadius: sp(15),
-        bgcolor: selected ? PRIMARY : dark ? '#333333' : '#fff',
-        boxShadow: '0 2px 6px rgba(0, 0, 0, 0.08)',
+        bgcolor: selected ? PRIMARY : 'app.card',
+        boxShadow: `0 2px 6px ${colors.shadow}`,
         transform: selected ? 'scale(1.06)' : 'none',
         transition: 'transform 200ms, background-color 200ms',
         ...sx,
