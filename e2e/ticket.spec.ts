@@ -138,31 +138,16 @@ test('urgency asks for the reason, then a file; attachments send only file parts
   expect(urgent.files!.map((file) => file.field)).toEqual(['Attachments']);
 });
 
-test('confirm on chosen sheets; a delay confirmation needs a reason and leaves out whom it does not tick', async ({ page }) => {
+test("confirm: everyone on the current sheet, each person's own choice sent in ticket order", async ({ page }) => {
   const ticket = await openTicket(page);
   await ticket.getByRole('button', { name: 'تأكيد السفر' }).click();
-  let confirm = sheet(page, 'تأكيد السفر');
+  const confirm = sheet(page, 'تأكيد السفر');
   const persons = confirm.getByTestId('confirm-person');
   await expect(persons).toHaveCount(2);
   // The fourth sheet has no label: three options each, everyone on the current sheet.
   await expect(persons.first().getByRole('radio')).toHaveCount(3);
   await expect(confirm.getByRole('radio', { name: 'كشف يوم 28/12/2026', checked: true })).toHaveCount(2);
-  await confirm.getByRole('checkbox', { name: 'أحمد محمد أحمد العطار' }).uncheck();
-  await confirm.getByRole('button', { name: 'تأجيل', exact: true }).click();
-
-  const delay = sheet(page, 'تأجيل السفر');
-  await expect(delay.getByRole('checkbox', { name: 'أحمد محمد أحمد العطار' })).not.toBeChecked();
-  await pickTomorrow(page, delay.getByRole('textbox', { name: 'اختر تاريخ التأجيل' }));
-  await delay.getByRole('textbox', { name: 'سبب التأجيل' }).fill('   ');
-  await delay.getByRole('button', { name: 'تأجيل السفر' }).click();
-  await expect(delay.getByText('يرجى كتابة سبب التأجيل')).toBeVisible();
-  await delay.getByText('اغلاق', { exact: true }).click();
-  expect(await journal('delayConfirmTravel')).toHaveLength(0);
-
-  await ticket.getByRole('button', { name: 'تأكيد السفر' }).click();
-  confirm = sheet(page, 'تأكيد السفر');
-  await confirm.getByRole('checkbox', { name: 'أحمد محمد أحمد العطار' }).check();
-  await confirm.getByTestId('confirm-person').nth(1).getByRole('radio', { name: 'كشف يوم 04/01/2027' }).check();
+  await persons.nth(1).getByRole('radio', { name: 'كشف يوم 04/01/2027' }).check();
   await confirm.getByRole('button', { name: 'تأكيد', exact: true }).click();
   await expect(floating(page, 'تم تأكيد السفر بنجاح')).toBeVisible();
   expect((await journal('confirmTravel'))[0]!.fields).toEqual([
@@ -179,23 +164,56 @@ test('confirm on chosen sheets; a delay confirmation needs a reason and leaves o
   await expect(ticket.getByRole('button', { name: 'تأكيد السفر' })).toHaveCount(0);
 });
 
+test('a delay confirmation needs a reason, keeps the ticks of the confirm sheet and leaves out whom it does not tick', async ({ page }) => {
+  const ticket = await openTicket(page);
+  await ticket.getByRole('button', { name: 'تأكيد السفر' }).click();
+  await sheet(page, 'تأكيد السفر').getByRole('checkbox', { name: 'أحمد محمد أحمد العطار' }).uncheck();
+  await sheet(page, 'تأكيد السفر').getByRole('button', { name: 'تأجيل', exact: true }).click();
+
+  const delay = sheet(page, 'تأجيل السفر');
+  await expect(delay.getByRole('checkbox', { name: 'أحمد محمد أحمد العطار' })).not.toBeChecked();
+  const date = await pickTomorrow(page, delay.getByRole('textbox', { name: 'اختر تاريخ التأجيل' }));
+  const reason = delay.getByRole('textbox', { name: 'سبب التأجيل' });
+  await reason.fill('   ');
+  await delay.getByRole('button', { name: 'تأجيل السفر' }).click();
+  await expect(delay.getByText('يرجى كتابة سبب التأجيل')).toBeVisible();
+  expect(await journal('delayConfirmTravel')).toHaveLength(0);
+
+  await reason.fill('امتحانات');
+  await delay.getByRole('button', { name: 'تأجيل السفر' }).click();
+  await expect(floating(page, 'تم تأجيل تأكيد السفر بنجاح')).toBeVisible();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(page.getByTestId('ticket')).toBeVisible();
+  expect((await journal('delayConfirmTravel'))[0]!.fields).toEqual([
+    ['ListDelayed[0].SEQ', '55013'],
+    ['ListDelayed[0].GUID', '7c1e4b2a-93f0-4d6e-8a51-2f3b9c0d1e21'],
+    ['ListDelayed[0].NAME', 'هبة خالد محمود العطار'],
+    ['ListDelayed[0].Date', date],
+    ['ListDelayed[0].Note', 'امتحانات'],
+    ['ListDelayed[0].DateSheet', '28/12/2026'],
+  ]);
+});
+
 test('adding a companion: files are required, the number loses its leading zero, a visitor brings the nationality', async ({ page }) => {
   const ticket = await openTicket(page);
   await ticket.getByRole('button', { name: 'إضافة مرافق' }).click();
-  const dialog = sheet(page, 'إضافة مرافق');
+  let dialog = sheet(page, 'إضافة مرافق');
   await dialog.getByRole('radio', { name: 'أجنبي' }).check();
   const number = dialog.getByRole('textbox', { name: 'ادخل رقم الزائر' });
   await number.fill('70451236');
   await number.press('Enter');
   await expect(dialog.getByRole('textbox', { name: 'ادخل الاسم رباعيا' })).toHaveValue('عمر فاروق يلدز');
   await expect(dialog.getByRole('textbox', { name: 'جنسية الجواز' })).toHaveValue('تركيا');
+  await dialog.getByRole('button', { name: 'اغلاق' }).click();
 
+  // A new opening starts on the default nationality, with no relation and nothing typed.
+  await ticket.getByRole('button', { name: 'إضافة مرافق' }).click();
+  dialog = sheet(page, 'إضافة مرافق');
+  await expect(dialog.getByRole('textbox', { name: 'جنسية الجواز' })).toHaveValue('فلسطين');
+  await expect(dialog.getByRole('textbox', { name: 'صلة القرابة' })).toHaveValue('');
   await dialog.getByRole('radio', { name: 'مواطن' }).check();
-  await expect(dialog.getByRole('textbox', { name: 'ادخل الاسم رباعيا' })).toHaveValue('');
   await dialog.getByRole('textbox', { name: 'ادخل رقم الهوية' }).fill('012345678');
   await expect(dialog.getByRole('textbox', { name: 'ادخل الاسم رباعيا' })).toHaveValue('سامي نادر علي العطار');
-  await dialog.getByRole('textbox', { name: 'جنسية الجواز' }).click();
-  await page.getByTestId('drop-down-sheet').getByText('فلسطين').click();
   await dialog.getByRole('textbox', { name: 'صلة القرابة' }).click();
   await page.getByTestId('drop-down-sheet').getByText('أخ', { exact: true }).click();
   await dialog.getByRole('button', { name: 'اضافة' }).click();

@@ -290,7 +290,9 @@ test('opening: a registered citizen gets the ticket over the form; failed look-u
   await standin('scenario', { operation: 'getRelations', status: 500, times: 1 });
   await page.getByTestId('travel-button').click();
   // Each look-up closes its own wait dialog and shows its own error, whichever answers first.
-  await expect(page.getByRole('dialog', { name: 'انتظر قليلا ..' })).toHaveCount(0);
+  const waiting = page.locator('[role="dialog"][aria-label="انتظر قليلا .."]');
+  await expect(page.locator('[role="dialog"]:not([aria-label="انتظر قليلا .."])')).toHaveCount(2);
+  await expect(waiting).toHaveCount(0);
   const shown: string[] = [];
   for (let i = 0; i < 2; i++) {
     const top = page.getByRole('dialog');

@@ -77,6 +77,8 @@ export interface AppColorRoles {
   rule: string;
   /** Quiet texts of news and ads cards: grey, translucent white in the dark theme. */
   dimmed: string;
+  /** A round card that keeps dark ink in both themes: white, light grey in the dark theme. */
+  chip: string;
   /** The deeper blue of record-card texts, page dots and text buttons: white in the dark theme. */
   emphasis: string;
   /** Record panels that stand out of their card: white, black in the dark theme. */
@@ -121,6 +123,7 @@ function colorRoles(dark: boolean): AppColorRoles {
         link: css(0xff8ab4f8),
         rule: css(Colors.white),
         dimmed: 'rgba(255, 255, 255, 0.7)',
+        chip: css(0xffe6e6e6),
         emphasis: css(Colors.white),
         panel: css(Colors.black),
         formCard: css(0xff474747),
@@ -150,6 +153,7 @@ function colorRoles(dark: boolean): AppColorRoles {
         link: css(Colors.primaryDark),
         rule: css(0xffe6e6e6),
         dimmed: css(Colors.footerGrey),
+        chip: css(Colors.white),
         emphasis: css(0xff0f42a2),
         panel: css(Colors.white),
         formCard: css(Colors.backgroundLight),

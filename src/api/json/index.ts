@@ -1,4 +1,4 @@
-export { LongInteger, mayHoldWholeWrittenAsReal, parseJson, WrittenReal, type JsonObject, type JsonValue, type ParseOptions } from './parse';
+export { LongInteger, parseJson, WrittenReal, type JsonObject, type JsonValue } from './parse';
 export {
   decodeAt,
   decodeList,
@@ -8,7 +8,6 @@ export {
   jsonObject,
   jsonToText,
   JsonDecodeError,
-  LongIntegerLost,
   kindOf,
   plainJson,
   readAny,

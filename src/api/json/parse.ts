@@ -100,6 +100,31 @@ function previousToken(text: string, index: number): number {
   return i < 0 ? -1 : text.charCodeAt(i);
 }
 
+/**
+ * A stretch of JSON made only of strings, structure, literals and integers of up to 15 digits: what `JSON.parse`
+ * reads exactly. At most a few thousand tokens a match, so that the regular expression's backtracking stays small.
+ */
+const PLAIN_STRETCH = /(?:"[^"\\]*(?:\\.[^"\\]*)*"|[\s{}[\],:]+|true|false|null|-?[0-9]{1,15}(?![0-9.eE])){1,4096}/y;
+
+/**
+ * Whether `JSON.parse` keeps every number's kind in the text: it holds no number with a fraction or an exponent and
+ * no integer of 16 digits or more. A quick check: a false answer only costs the scan.
+ */
+function readsPlain(text: string): boolean {
+  let at = 0;
+  try {
+    while (at < text.length) {
+      PLAIN_STRETCH.lastIndex = at;
+      if (!PLAIN_STRETCH.test(text)) return false;
+      at = PLAIN_STRETCH.lastIndex;
+    }
+  } catch {
+    // A string with very many escapes can exhaust the matcher's stack: the scan decides then.
+    return false;
+  }
+  return true;
+}
+
 /** A number the plain parse would get wrong, where it stands in the text and the keys and indexes that lead to it. */
 interface KeptNumber {
   start: number;
@@ -242,6 +267,7 @@ function parseMarking(text: string, kept: KeptNumber[]): JsonValue {
  * Costs one scan more than `JSON.parse`: the few numbers that need it are found by the scan and put back after it.
  */
 export function parseJson(text: string): JsonValue {
+  if (readsPlain(text)) return JSON.parse(text) as JsonValue;
   const kept = findKeptNumbers(text);
   if (kept !== null && kept.length === 0) return JSON.parse(text) as JsonValue;
   if (kept !== null && !text.includes(MARK_ESCAPE)) return parseMarking(text, kept);

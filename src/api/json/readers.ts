@@ -18,22 +18,6 @@ export class JsonDecodeError extends Error {
   }
 }
 
-/**
- * An integer too long for a double was parsed without `keepLongIntegers`, so its digits are lost: decode again from
- * `parseJson(text, { keepLongIntegers: true })` (the request frame does this by itself).
- */
-export class LongIntegerLost extends JsonDecodeError {
-  constructor(key: string) {
-    super(key, 'digits kept by the parse', 'an integer too long for a double');
-    this.name = 'LongIntegerLost';
-  }
-
-  override within(outer: string): JsonDecodeError {
-    const inner = super.within(outer);
-    return new LongIntegerLost(inner.key);
-  }
-}
-
 /** How a value of the reply is described in an error. */
 export function kindOf(value: unknown): string {
   if (value === null) return 'null';
@@ -74,34 +58,34 @@ export function jsonList(value: JsonValue | undefined): JsonValue[] {
   return value;
 }
 
-/** A JSON integer (no fraction, no exponent). */
+/** What a number reader expects instead of an integer a double cannot hold. */
+const WITHIN_DOUBLE = 'an integer a double holds exactly (below 2^53)';
+
+/** A JSON integer (no fraction, no exponent) that a double holds exactly; a longer one fails rather than round. */
 export function readInt(json: JsonObject, key: string): number | null {
   const value = json[key];
   if (value === undefined || value === null) return null;
-  if (typeof value === 'number' && Number.isInteger(value)) return value;
-  if (value instanceof LongInteger) return value.valueOf();
-  return fail(key, 'an integer', value);
+  if (typeof value === 'number' && Number.isSafeInteger(value)) return value;
+  const tooLong = value instanceof LongInteger || (typeof value === 'number' && Number.isInteger(value));
+  return fail(key, tooLong ? WITHIN_DOUBLE : 'an integer', value);
 }
 
 /** A JSON integer as its decimal digits, exactly as written however long (visitor numbers). */
 export function readDigits(json: JsonObject, key: string): string | null {
   const value = json[key];
   if (value === undefined || value === null) return null;
-  if (typeof value === 'number' && Number.isInteger(value)) {
-    if (!Number.isSafeInteger(value)) throw new LongIntegerLost(key);
-    return String(value);
-  }
+  if (typeof value === 'number' && Number.isSafeInteger(value)) return String(value);
   if (value instanceof LongInteger) return value.source;
   return fail(key, 'an integer', value);
 }
 
-/** Any JSON number, integer or real. */
+/** Any JSON number, integer or real; an integer a double cannot hold fails rather than round. */
 export function readNum(json: JsonObject, key: string): number | null {
   const value = json[key];
   if (value === undefined || value === null) return null;
   if (typeof value === 'number') return value;
   if (value instanceof WrittenReal) return value.value;
-  if (value instanceof LongInteger) return value.valueOf();
+  if (value instanceof LongInteger) return fail(key, WITHIN_DOUBLE, value);
   return fail(key, 'a number', value);
 }
 

@@ -1,7 +1,7 @@
 import mime from 'mime';
 import { config } from '../../config';
 import { secureStorage } from '../data/local-secure/SecureStorageVorin';
-import { LongIntegerLost, parseJson, type JsonValue } from '../json';
+import { parseJson, type JsonValue } from '../json';
 import { InvalidRequestValueError, NotSignedInError, ReplyFormatError, UploadFileError, FILE_UNREADABLE_TEXT, UNKNOWN_FILE_TYPE_TEXT } from './errors';
 import { FORM_CONTENT_TYPE, headerSet, isProtected, type HeaderSetName } from './headerSets';
 import { MyHttpOverrides, type HttpRequest } from './MyHttpOverrides';
@@ -170,14 +170,7 @@ export async function send<R>(call: ServiceCall<R>): Promise<R> {
   } catch (error) {
     throw new ReplyFormatError('the reply is not JSON', reply.status, { cause: error });
   }
-  let record: R;
-  try {
-    record = call.record.fromJson(json, reply.status);
-  } catch (error) {
-    // A record that keeps long integers as digits met one: decode again from a parse that kept them.
-    if (!(error instanceof LongIntegerLost)) throw error;
-    record = call.record.fromJson(parseJson(text, { keepLongIntegers: true }), reply.status);
-  }
+  const record = call.record.fromJson(json, reply.status);
   call.onReply?.(record, text, reply.status);
   return record;
 }

@@ -7,7 +7,7 @@ import { CONNECTION_FAILED_TEXT } from '../../api/services/errors';
 import { IconWithBackground } from '../../components/IconWithBackground';
 import { ShimmerListLocation } from '../../components/shimmer/ShimmerListLocation';
 import { SvgAsset } from '../../components/svg/SvgAsset';
-import { useIsDark } from '../../components/theming';
+import { useAppColors } from '../../components/theming';
 import { sp } from '../../core/layout/screenUtil';
 import { isWideWidth, useAvailableWidth } from '../../core/layout/wideLayout';
 import { SlideIn } from '../../components/SlideIn';
@@ -26,7 +26,7 @@ const groupIcon = (index: number) => GROUP_ICONS[index] ?? GROUP_ICONS[0];
 
 function ErrorText({ text }: { text: string }) {
   return (
-    <Box component="span" sx={{ display: 'block', color: 'red', fontSize: sp(14), textAlign: 'center', py: sp(50), whiteSpace: 'pre' }}>
+    <Box component="span" sx={{ display: 'block', color: 'app.failure', fontSize: sp(14), textAlign: 'center', py: sp(50), whiteSpace: 'pre' }}>
       {text}
     </Box>
   );
@@ -45,9 +45,9 @@ function GroupCard({
   iconSize: number;
   onTap: () => void;
 }) {
-  const dark = useIsDark();
-  const primary = dark ? '#0E58E2' : '#052E6B';
-  const ink = selected || dark ? '#fff' : '#052E6B';
+  const colors = useAppColors();
+  const primary = colors.accent;
+  const ink = selected ? colors.onAccent : colors.heading;
   return (
     <ButtonBase
       onClick={onTap}
@@ -59,8 +59,8 @@ function GroupCard({
         gap: sp(12),
         p: sp(12),
         borderRadius: sp(15),
-        bgcolor: selected ? primary : dark ? '#333333' : '#fff',
-        boxShadow: '0 2px 6px rgba(0, 0, 0, 0.08)',
+        bgcolor: selected ? primary : 'app.card',
+        boxShadow: `0 2px 6px ${colors.shadow}`,
         transition: 'background-color 200ms',
       }}
     >
@@ -72,8 +72,8 @@ function GroupCard({
         asset="assets/icons/back.svg"
         width={18}
         height={18}
-        iconColor={selected ? primary : '#fff'}
-        boxColor={selected ? '#fff' : primary}
+        iconColor={selected ? primary : colors.onAccent}
+        boxColor={selected ? colors.onAccent : primary}
         radius={sp(7)}
       />
     </ButtonBase>
@@ -122,7 +122,6 @@ function Groups({ groups, wide, width }: { groups: readonly LocationPlace[]; wid
 /** The service-centres tab: the groups of places; a place opens the map. */
 export function LocationList() {
   const { state } = useLoadedBloc(LocationBloc, () => new GetLocationEvent(), { retryOnline: (s) => s instanceof NoInternetLocationState });
-  const dark = useIsDark();
   const root = useRef<HTMLDivElement>(null);
   const width = useAvailableWidth(root);
   const wide = isWideWidth(width);
@@ -147,10 +146,10 @@ export function LocationList() {
         textAlign: wide ? 'start' : 'center',
       }}
     >
-      <Box component="h2" sx={{ m: 0, fontSize: sp(20), fontWeight: 700, color: dark ? '#fff' : '#052E6B' }}>
+      <Box component="h2" sx={{ m: 0, fontSize: sp(20), fontWeight: 700, color: 'app.heading' }}>
         مراكز الخدمة
       </Box>
-      <Box component="p" sx={{ mt: sp(6), mb: sp(16), fontSize: sp(13), color: dark ? '#fff' : '#858585', textAlign: wide ? 'start' : 'center' }}>
+      <Box component="p" sx={{ mt: sp(6), mb: sp(16), fontSize: sp(13), color: 'app.label', textAlign: wide ? 'start' : 'center' }}>
         تســــــاعدك هــــذه الخدمة فـــي معرفة جميع العناوين للإدارات والمستشفيات والمقرات الحكومية
       </Box>
       {body}

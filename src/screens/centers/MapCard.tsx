@@ -1,7 +1,9 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { SvgAsset } from '../../components/svg/SvgAsset';
-import { useIsDark } from '../../components/theming';
+import { useAppColors } from '../../components/theming';
+
+const CHIP_INK = '#052E6B';
 import { sp } from '../../core/layout/screenUtil';
 
 export interface MapCardProps {
@@ -15,9 +17,10 @@ export interface MapCardProps {
 
 /** A round place card, filled with the primary colour when it is the selected one. */
 export function MapCard({ title, icon, selectedIndex, index, onTap }: MapCardProps) {
-  const dark = useIsDark();
+  const colors = useAppColors();
   const highlighted = selectedIndex === index;
-  const ink = highlighted ? '#fff' : '#052E6B';
+  // On the light chip the ink stays the app blue in both themes.
+  const ink = highlighted ? colors.onAccent : CHIP_INK;
   return (
     <ButtonBase
       onClick={onTap}
@@ -28,8 +31,8 @@ export function MapCard({ title, icon, selectedIndex, index, onTap }: MapCardPro
         height: sp(120),
         flexShrink: 0,
         borderRadius: '50%',
-        bgcolor: highlighted ? (dark ? '#0E58E2' : '#052E6B') : dark ? '#E6E6E6' : '#fff',
-        boxShadow: '0 2px 6px rgba(0, 0, 0, 0.12)',
+        bgcolor: highlighted ? 'app.accent' : 'app.chip',
+        boxShadow: `0 2px 6px ${colors.shadow}`,
         flexDirection: 'column',
         gap: sp(4),
         p: sp(10),

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { SvgAsset } from '../../components/svg/SvgAsset';
-import { useIsDark } from '../../components/theming';
+import { useAppColors } from '../../components/theming';
 import { sp } from '../../core/layout/screenUtil';
 
 export interface PlaceRowProps {
@@ -16,8 +16,7 @@ export interface PlaceRowProps {
 
 /** One service centre in the wide lists: the location icon, the name, and a line under it. */
 export function PlaceRow({ name, onTap, testId, selected, clamp = false }: PlaceRowProps) {
-  const dark = useIsDark();
-  const ink = dark ? '#fff' : '#052E6B';
+  const ink = useAppColors().heading;
   return (
     <Box>
       <ButtonBase

@@ -7,7 +7,6 @@ import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState } fro
 import type { DataChild } from '../../api/models/locations';
 import { SnakBarMsg } from '../../components/alert/SnakBarMsg';
 import { defaultMapCenter } from '../../components/map/geo';
-import { useIsDark } from '../../components/theming';
 import { ResponsivePage } from '../../components/web-widget/ResponsivePage';
 import { config } from '../../config';
 import { sp } from '../../core/layout/screenUtil';
@@ -56,7 +55,6 @@ export interface ServiceCentersMapProps {
 
 /** The places of one group on a map; directions from the device to the chosen place open in a maps web page. */
 export default function ServiceCentersMap({ places, index }: ServiceCentersMapProps) {
-  const dark = useIsDark();
   const [selected, setSelected] = useState(index);
   const [current, setCurrent] = useState<LatLng | null>(null);
   const currentRef = useRef<LatLng | null>(null);
@@ -175,8 +173,8 @@ export default function ServiceCentersMap({ places, index }: ServiceCentersMapPr
     if (!(await openDirections()) && !currentRef.current) SnakBarMsg(LOCATION_REFUSED_TEXT);
   };
 
-  const cardColour = dark ? '#333333' : '#fff';
-  const nameInk = dark ? 'rgba(255, 255, 255, 0.7)' : '#858585';
+  const cardColour = 'app.card';
+  const nameInk = 'app.dimmed';
   const name = places[selected]?.NAME ?? '';
 
   const nameBar = (height: number) => (

@@ -63,7 +63,9 @@ function ReplyItem({ date, text }: { date: string; text: string }) {
         >
           {text}
         </Box>
-        <Box sx={{ fontSize: sp(12), mt: sp(4), color: 'app.caption', direction: 'ltr', textAlign: 'end' }}>{date}</Box>
+        <Box sx={{ fontSize: sp(12), mt: sp(4), color: 'app.caption' }}>
+          <bdi dir="ltr">{date}</bdi>
+        </Box>
       </Box>
     </Box>
   );

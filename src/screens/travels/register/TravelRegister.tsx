@@ -36,7 +36,6 @@ import { showAlertMsg } from '../../../components/alert/AlertMsg';
 import { showAppDialog } from '../../../components/alert/showAppDialog';
 import { showConfirmationDialog } from '../../../components/alert/showConfirmationDialog';
 import { SnakBarMsg } from '../../../components/alert/SnakBarMsg';
-import { ButtonUpload } from '../../../components/buttons/ButtonUpload';
 import { SvgAsset } from '../../../components/svg/SvgAsset';
 import { ResponsivePage } from '../../../components/web-widget/ResponsivePage';
 import { AppForm, FormKey } from '../../../helper/form_field/FormKey';
@@ -45,8 +44,8 @@ import { useTextEditingController } from '../../../helper/form_field/TextEditing
 import { buildDateFormField } from '../../../helper/form_field/buildDateFormField';
 import { buildFormField } from '../../../helper/form_field/buildFormField';
 import { buildFormPhoneField } from '../../../helper/form_field/buildFormPhoneField';
-import { AttachmentTiles } from '../bottomSheet/AttachmentTiles';
-import { removeImage, showImageSelectBottomSheet } from '../bottomSheet/showBottomSheet';
+import { FilesArea } from '../bottomSheet/FilesArea';
+import { uploadsOf } from '../bottomSheet/ticketRequest';
 import { CompanionForm, PersonType } from '../companions/CompanionForm';
 import { CompanionLabel } from '../companions/CompanionNumberField';
 import { CompanionTexts as C } from '../companions/texts';
@@ -62,7 +61,7 @@ const STEP_COUNT = 4;
 const noop = () => {};
 
 /** The progress bar's value for a step (0 to 3): a quarter per step reached. */
-export const progressOf = (step: number) => (step + 1) * 0.25;
+const progressOf = (step: number) => (step + 1) * 0.25;
 
 /** The citizen record cached by the home header, or null when there is none or it cannot be read. */
 function cachedCitizen(): ResultS | null {
@@ -170,7 +169,7 @@ export default function TravelRegister() {
       navigator.removeRoute(route);
       setTimeout(() => myProvider.changeValue(1), 0);
       attachments.current = [];
-      SnakBarMsg(state.response.Message ?? '');
+      if (state.response.Message) SnakBarMsg(state.response.Message);
     }
   });
 
@@ -183,8 +182,6 @@ export default function TravelRegister() {
     // Once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  useEffect(() => () => companionForm.dispose(), [companionForm]);
 
   const moveTo = (step: number) => setCurrentStep(Math.max(0, Math.min(STEP_COUNT - 1, step)));
 
@@ -225,7 +222,7 @@ export default function TravelRegister() {
         travelDate.text,
         passportEndDate.text,
         followersOf(companions.current, phoneNumber.text, travelDate.text),
-        attachments.current.map((file) => ({ path: file.name, content: file.file })),
+        uploadsOf(attachments.current),
       ),
     );
   };
@@ -357,8 +354,7 @@ export default function TravelRegister() {
 
   const step4 = (
     <FormCard heading={T.attachmentsHeading}>
-      <ButtonUpload subtitle={T.attachmentsLine} onTap={() => showImageSelectBottomSheet(navigator, updateImage, attachments.current)} />
-      <AttachmentTiles files={attachments.current} onRemove={(index) => removeImage(index, attachments.current, updateImage)} />
+      <FilesArea subtitle={T.attachmentsLine} files={attachments.current} refresh={updateImage} />
     </FormCard>
   );
 

@@ -51,7 +51,6 @@ export const RegisterTexts = {
   alreadyMessage: 'لا يمكنك التسجيل مرة اخرى',
   /** An error dialog with nothing the service said to show. */
   fallback: 'حدث خطأ يرجى المحاولة مرة اخرى',
-  wait: 'انتظر قليلا ..',
 } as const;
 
 export const ERROR_ICON = 'assets/icons/Error.svg';
