@@ -1,6 +1,6 @@
 import { lazy, Suspense, type ReactElement } from 'react';
-import { PopupRoute } from '../../core/navigation';
-import { resolveNavigator, type NavigatorContext } from '../../core/navigation';
+import { showAppDialog } from '../../components/alert/showAppDialog';
+import type { NavigatorContext } from '../../core/navigation';
 import { formatPickedDate, tomorrowRange, type DateRange } from './datePicking';
 import { validateForm, type FormKey } from './FormKey';
 import { FormTextField, TextInputType } from './FormTextField';
@@ -19,16 +19,11 @@ export function showAppDatePicker(
   range: (now: Date) => DateRange = tomorrowRange,
 ): Promise<Date | undefined> {
   const { first, last, initial } = range(now);
-  return resolveNavigator(context).push(
-    new PopupRoute<Date>(
-      () => (
-        <Suspense fallback={null}>
-          <DatePickerDialog first={first} last={last} initial={initial} />
-        </Suspense>
-      ),
-      { placement: 'center' },
-    ),
-  );
+  return showAppDialog<Date>(context, () => (
+    <Suspense fallback={null}>
+      <DatePickerDialog first={first} last={last} initial={initial} />
+    </Suspense>
+  ));
 }
 
 /** Writes a picked day into the field and validates the form again; a cancelled pick changes nothing. */
