@@ -1,4 +1,4 @@
-// Entry of the benchmark page in Chromium.
+// Entry of the decoding benchmark page in Chromium.
 import { runBenchmark } from './decode';
 
 (globalThis as { runBenchmark?: typeof runBenchmark }).runBenchmark = runBenchmark;

@@ -1,16 +1,44 @@
-// The client's own road for the benchmark reply: kind-keeping parse, then the notifications record.
+// The client's own road for the benchmark replies: kind-keeping parse, then the records.
 import { parseJson } from '../src/api/json';
-import { ResponseNotification } from '../src/api/models/news/ResponseNotification';
+import { int, list, num, obj, record, reply, text } from '../src/api/models/common/record';
+import { NotificationItem, ResponseNotification } from '../src/api/models/news/ResponseNotification';
 import { measure, type Measurement } from './measure';
 import { notificationsReply } from './notifications';
 
 export const ITEMS = 20_000;
 
-export function decodeNotifications(text: string): number {
-  const record = ResponseNotification.fromJson(parseJson(text), 200);
-  return record.Result?.data?.length ?? 0;
+/** A page whose paging figures are numbers, as the news pages read them: it takes the figures written as reals. */
+class PageWithNumberFigures extends record({ data: list(NotificationItem), TotalCount: num, TotalCountPage: num, TotalPage: num, CurrentPage: num }) {}
+class ReplyWithNumberFigures extends reply({ StatusCode: int, Message: text, Result: obj(PageWithNumberFigures) }) {}
+
+export interface DecodingRoad {
+  name: string;
+  /** The highest ratio of the decoding to JSON.parse of the same text. */
+  budget: number;
+  text: () => string;
+  decode: (text: string) => number;
 }
 
-export function runBenchmark(): Measurement {
-  return measure(notificationsReply(ITEMS), decodeNotifications, (text) => parseJson(text));
+export const decodingRoads: DecodingRoad[] = [
+  {
+    name: 'integers only',
+    budget: 1.5,
+    text: () => notificationsReply(ITEMS),
+    decode: (text) => ResponseNotification.fromJson(parseJson(text), 200).Result?.data?.length ?? 0,
+  },
+  {
+    name: 'paging figures as reals',
+    budget: 3,
+    text: () => notificationsReply(ITEMS, { pagingAsReals: true }),
+    decode: (text) => ReplyWithNumberFigures.fromJson(parseJson(text), 200).Result?.data?.length ?? 0,
+  },
+];
+
+export interface RoadMeasurement extends Measurement {
+  name: string;
+  budget: number;
+}
+
+export function runBenchmark(): RoadMeasurement[] {
+  return decodingRoads.map((road) => ({ name: road.name, budget: road.budget, ...measure(road.text(), road.decode) }));
 }

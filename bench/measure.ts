@@ -5,8 +5,7 @@ export interface Measurement {
   items: number;
   jsonParseMs: number;
   decodeMs: number;
-  /** The kind-keeping parse alone (without the records). */
-  parseMs: number;
+  /** The median over the rounds of each round's decoding time over its JSON.parse time. */
   ratio: number;
 }
 
@@ -15,27 +14,37 @@ function median(values: number[]): number {
   return sorted[Math.floor(sorted.length / 2)]!;
 }
 
-/** Alternates the two ways, after a warm-up, and compares the medians. */
-export function measure(text: string, decode: (text: string) => number, parse: (text: string) => unknown, rounds = 15): Measurement {
+/**
+ * Runs JSON.parse and the decoding one after the other in each round, after a warm-up, and compares them round by
+ * round, so that a busy machine slows both sides of a round alike.
+ */
+export function measure(text: string, decode: (text: string) => number, rounds = 25): Measurement {
   const timed = (run: () => void) => {
     const start = performance.now();
     run();
     return performance.now() - start;
   };
   let items = 0;
-  for (let i = 0; i < 3; i++) {
+  for (let i = 0; i < 5; i++) {
     JSON.parse(text);
     items = decode(text);
   }
   const plain: number[] = [];
   const client: number[] = [];
-  const parseOnly: number[] = [];
+  const ratios: number[] = [];
   for (let i = 0; i < rounds; i++) {
-    plain.push(timed(() => JSON.parse(text)));
-    client.push(timed(() => decode(text)));
-    parseOnly.push(timed(() => parse(text)));
+    // Each side goes first in every other round, so that neither always meets the garbage the other left.
+    let p: number, d: number;
+    if (i % 2 === 0) {
+      p = timed(() => JSON.parse(text));
+      d = timed(() => decode(text));
+    } else {
+      d = timed(() => decode(text));
+      p = timed(() => JSON.parse(text));
+    }
+    plain.push(p);
+    client.push(d);
+    ratios.push(d / p);
   }
-  const jsonParseMs = median(plain);
-  const decodeMs = median(client);
-  return { bytes: new TextEncoder().encode(text).length, items, jsonParseMs, decodeMs, parseMs: median(parseOnly), ratio: decodeMs / jsonParseMs };
+  return { bytes: new TextEncoder().encode(text).length, items, jsonParseMs: median(plain), decodeMs: median(client), ratio: median(ratios) };
 }

@@ -1,21 +1,25 @@
-// `npm run bench`: decodes a 3 MB notifications reply through the client's parse and records, in Node and in
-// headless Chromium, and compares with plain JSON.parse of the same text. Fails when a ratio exceeds the budget.
+// `npm run bench`: each step measures one thing, prints its figures and says whether they are within budget; the run
+// fails when one is not. Decoding: the benchmark replies through the client's parse and records, in Node and in
+// headless Chromium, each against plain JSON.parse of the same text.
 import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 import { build } from 'vite';
-import { runBenchmark } from './decode';
-import type { Measurement } from './measure';
+import { runBenchmark, type RoadMeasurement } from './decode';
 
-const BUDGET = 2;
+type BenchmarkStep = () => Promise<boolean>;
 
-function report(where: string, m: Measurement): boolean {
-  const within = m.ratio <= BUDGET;
-  console.log(
-    `${where.padEnd(8)} ${(m.bytes / 1e6).toFixed(2)} MB, ${m.items} items: JSON.parse ${m.jsonParseMs.toFixed(1)} ms, ` +
-      `client ${m.decodeMs.toFixed(1)} ms (parse ${m.parseMs.toFixed(1)} ms), ratio ${m.ratio.toFixed(2)} (budget ${BUDGET}) ${within ? 'ok' : 'TOO SLOW'}`,
-  );
+function report(where: string, measurements: RoadMeasurement[]): boolean {
+  let within = true;
+  for (const m of measurements) {
+    const ok = m.ratio <= m.budget;
+    within &&= ok;
+    console.log(
+      `decoding ${where.padEnd(8)} ${m.name.padEnd(24)} ${(m.bytes / 1e6).toFixed(2)} MB, ${m.items} items: JSON.parse ${m.jsonParseMs.toFixed(1)} ms, ` +
+        `client ${m.decodeMs.toFixed(1)} ms, ratio ${m.ratio.toFixed(2)} (budget ${m.budget}) ${ok ? 'ok' : 'TOO SLOW'}`,
+    );
+  }
   return within;
 }
 
@@ -24,7 +28,8 @@ function chromiumPath(): string | undefined {
   return ['/usr/bin/chromium', '/usr/bin/chromium-browser', '/usr/bin/google-chrome'].find((path) => existsSync(path));
 }
 
-async function inChromium(): Promise<Measurement> {
+/** Bundles `entry` (which sets a global function) and calls that function in a headless Chromium page. */
+async function inChromium<T>(entry: string, globalName: string): Promise<T> {
   const dir = mkdtempSync(join(tmpdir(), 'tamsora-bench-'));
   try {
     await build({
@@ -34,7 +39,7 @@ async function inChromium(): Promise<Measurement> {
         outDir: dir,
         emptyOutDir: true,
         minify: true,
-        lib: { entry: join(import.meta.dirname, 'browser.ts'), formats: ['iife'], name: 'bench', fileName: () => 'bench.js' },
+        lib: { entry, formats: ['iife'], name: 'bench', fileName: () => 'bench.js' },
       },
     });
     const root = typeof process.getuid === 'function' && process.getuid() === 0;
@@ -42,7 +47,7 @@ async function inChromium(): Promise<Measurement> {
     try {
       const page = await browser.newPage();
       await page.addScriptTag({ path: join(dir, 'bench.js') });
-      return await page.evaluate(() => (globalThis as unknown as { runBenchmark: () => Measurement }).runBenchmark());
+      return await page.evaluate((name) => (globalThis as unknown as Record<string, () => T>)[name]!(), globalName);
     } finally {
       await browser.close();
     }
@@ -51,6 +56,11 @@ async function inChromium(): Promise<Measurement> {
   }
 }
 
-const node = report('Node', runBenchmark());
-const browser = report('Chromium', await inChromium());
-process.exit(node && browser ? 0 : 1);
+const steps: BenchmarkStep[] = [
+  async () => report('Node', runBenchmark()),
+  async () => report('Chromium', await inChromium<RoadMeasurement[]>(join(import.meta.dirname, 'browser.ts'), 'runBenchmark')),
+];
+
+let allWithin = true;
+for (const step of steps) allWithin = (await step()) && allWithin;
+process.exit(allWithin ? 0 : 1);

@@ -1,8 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, openMainScreen, signInFromMainScreen, standin, test } from './fixtures';
 
-// The stand-in is shared: these tests take their turns, each from a fresh stand-in.
-test.describe.configure({ mode: 'serial' });
 test.beforeEach(() => standin('reset', {}));
 
 interface Entry {

@@ -6,9 +6,6 @@ interface JournalEntry {
   form: [string, string][] | null;
 }
 
-// The stand-in is shared: these tests take their turns, and each reads only the journal entries made after it began.
-test.describe.configure({ mode: 'serial' });
-
 async function journalSeq(): Promise<number> {
   const all = (await standin('journal')) as { seq: number }[];
   return all.length ? all[all.length - 1]!.seq : 0;

@@ -1,7 +1,17 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type BrowserContext, type Page, type Route } from '@playwright/test';
+import { startStandin, type RunningStandin } from '../standin/server';
 
 export const appUrl = process.env.TAMSORA_APP_URL ?? 'http://127.0.0.1:5173/';
-export const standinUrl = process.env.TAMSORA_STANDIN_URL ?? 'http://127.0.0.1:8787';
+
+/** The stand-in addresses the app was built with; no stand-in answers there, each worker's browser is routed to its own. */
+const builtStandinUrl = process.env.TAMSORA_STANDIN_URL ?? 'http://127.0.0.1:8787';
+const builtLookupUrl = process.env.TAMSORA_LOOKUP_URL ?? 'http://127.0.0.1:8788';
+
+/**
+ * The address of this worker's own stand-in, as the test process reaches it (set when the worker starts). Addresses
+ * under it written into replies are rewritten to the built address before the app sees them.
+ */
+export let standinUrl = builtStandinUrl;
 
 /** Preferences as the app stores them in the browser (each value a JSON text). */
 export type StoredPreferences = Record<string, string | boolean>;
@@ -48,5 +58,81 @@ export async function signInFromMainScreen(page: Page, fullName = 'محمد أح
   await expect(page.getByTestId('main-home')).toBeVisible();
 }
 
-export const test = base;
+const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** Replaces every `from` origin in a text by its `to` origin (a port is never matched as the start of a longer one). */
+function replaceOrigins(text: string, pairs: readonly (readonly [from: string, to: string])[]): string {
+  return pairs.reduce((result, [from, to]) => result.replace(new RegExp(`${escapeRegExp(from)}(?!\\d)`, 'g'), () => to), text);
+}
+
+const TEXT_TYPES = /json|text|html|javascript|xml/i;
+
+/**
+ * Sends the context's requests for the built stand-in addresses (pages, popups, images, tiles) to the worker's own
+ * stand-in, and gives the browser its answers with the stand-in's own addresses written back to the built ones, so
+ * that the page's origin checks and content policy see the addresses it was built with. A spec's own route for these
+ * addresses hands the request on with `route.fallback()`.
+ */
+async function routeToStandin(context: BrowserContext, running: RunningStandin, startsOffline: boolean): Promise<void> {
+  const toRunning = new Map([
+    [new URL(builtStandinUrl).origin, running.url],
+    [new URL(builtLookupUrl).origin, running.lookupUrl],
+  ]);
+  const toBuilt = [...toRunning].map(([built, own]) => [own, built] as const);
+  // Answers given here never pass the browser's network, so its offline mode is kept here as well.
+  let offline = startsOffline;
+  const setOffline = context.setOffline.bind(context);
+  context.setOffline = async (value: boolean) => {
+    offline = value;
+    await setOffline(value);
+  };
+  const forward = async (route: Route) => {
+    if (offline) return route.abort('internetdisconnected').catch(() => undefined);
+    const url = new URL(route.request().url());
+    try {
+      const response = await route.fetch({
+        url: `${toRunning.get(url.origin)}${url.pathname}${url.search}`,
+        headers: await route.request().allHeaders(),
+        maxRedirects: 0,
+      });
+      const headers = Object.fromEntries(
+        Object.entries(response.headers())
+          .filter(([name]) => name !== 'content-length' && name !== 'content-encoding')
+          .map(([name, value]) => [name, name === 'location' ? replaceOrigins(value, toBuilt) : value]),
+      );
+      const body = TEXT_TYPES.test(headers['content-type'] ?? '') ? replaceOrigins(await response.text(), toBuilt) : await response.body();
+      await route.fulfill({ status: response.status(), headers, body });
+    } catch {
+      // The stand-in dropped the connection (a `drop` scenario), or the page gave up on the request or is gone.
+      await route.abort('connectionreset').catch(() => undefined);
+    }
+  };
+  await context.route((url) => toRunning.has(url.origin), forward);
+}
+
+export const test = base.extend<{ routedStandin: void }, { workerStandin: RunningStandin }>({
+  // Each worker has a stand-in of its own, so that tests running side by side never see each other's state.
+  workerStandin: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      const running = await startStandin({ port: 0, lookupPort: 0 });
+      standinUrl = running.url;
+      try {
+        await use(running);
+      } finally {
+        await running.close();
+      }
+    },
+    { scope: 'worker', auto: true },
+  ],
+  // Each test starts from a reset stand-in, with its browser context routed to the worker's stand-in.
+  routedStandin: [
+    async ({ context, workerStandin, offline }, use) => {
+      await standin('reset', {});
+      await routeToStandin(context, workerStandin, offline ?? false);
+      await use();
+    },
+    { auto: true },
+  ],
+});
 export { expect };

@@ -1,9 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, openMainScreen, signInFromMainScreen, standin, test } from './fixtures';
 
-// The stand-in is shared: these tests take their turns.
-test.describe.configure({ mode: 'serial' });
-
 interface Entry {
   seq: number;
   operation: string | null;

@@ -12,7 +12,6 @@ interface JournalEntry {
   files: unknown[] | null;
 }
 
-test.describe.configure({ mode: 'serial' });
 test.beforeEach(() => standin('reset', {}));
 
 const journal = async (operation: string) => (await standin(`journal?operation=${operation}`)) as JournalEntry[];

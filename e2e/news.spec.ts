@@ -1,8 +1,5 @@
 import { appUrl, expect, openMainScreen, standin, test } from './fixtures';
 
-// The stand-in is shared: these tests take their turns.
-test.describe.configure({ mode: 'serial' });
-
 test.describe('news and ads', () => {
   test('a news item opens its details; a script or event handler in its body does not run', async ({ page }) => {
     const hostile = JSON.stringify({

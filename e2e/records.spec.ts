@@ -6,9 +6,6 @@ interface JournalEntry {
   form: [string, string][] | null;
 }
 
-// The stand-in is shared: these tests take their turns, and each reads only the journal entries made after it began.
-test.describe.configure({ mode: 'serial' });
-
 const SARA = 'سارة يوسف محمود الشوا';
 
 async function journalSeq(): Promise<number> {

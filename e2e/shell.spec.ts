@@ -1,4 +1,56 @@
-import { appUrl, expect, openMainScreen, seedPreferences, signInFromMainScreen, test } from './fixtures';
+import type { Locator, Page } from '@playwright/test';
+import { appUrl, expect, openMainScreen, seedPreferences, signInFromMainScreen, standin, test } from './fixtures';
+
+/** Opens the app afresh at the address of a named screen. */
+async function openAt(page: Page, route: string) {
+  await page.goto('about:blank');
+  await page.goto(`${appUrl}#${route}`);
+  await expect(page.locator(`[data-route="${route}"]`)).toBeVisible({ timeout: 20_000 });
+}
+
+/** One design unit in pixels, for text and sizes marked sp (the smaller of the two scale factors). */
+const spUnit = (page: Page) => page.evaluate(() => Math.min(window.innerWidth / 360, Math.max(window.innerHeight, 700) / 690));
+
+/**
+ * Starts recording, on every frame, the horizontal translation of `track` (a carousel's moving strip); `motion` then
+ * reads the first move among the samples.
+ */
+async function recordMotion(track: Locator, frames: number): Promise<() => Promise<Motion>> {
+  await track.evaluate((el, count) => {
+    const samples: [number, number][] = [];
+    (window as unknown as { __motion: [number, number][] }).__motion = samples;
+    const step = (now: number) => {
+      samples.push([now, new DOMMatrix(getComputedStyle(el).transform).m41]);
+      if (samples.length < count) requestAnimationFrame(step);
+    };
+    requestAnimationFrame(step);
+  }, frames);
+  return async () => motionOf(await track.page().evaluate(() => (window as unknown as { __motion: [number, number][] }).__motion));
+}
+
+interface Motion {
+  /** From the last still frame to the first frame at the end position. */
+  duration: number;
+  /** The share of the way covered `ms` after the move began. */
+  progressAt(ms: number): number;
+  distance: number;
+}
+
+function motionOf(samples: [number, number][]): Motion {
+  const [, from] = samples[0]!;
+  const started = samples.findIndex(([, x]) => Math.abs(x - from) > 0.5);
+  expect(started, 'the carousel moved').toBeGreaterThan(0);
+  const begin = samples[started - 1]![0];
+  // The end position: where the first move comes to rest (the samples hold still for a while after it).
+  let ended = started;
+  while (ended + 5 < samples.length && samples.slice(ended, ended + 6).some(([, x]) => Math.abs(x - samples[ended]![1]) > 0.5)) ended += 1;
+  const [endTime, to] = samples[ended]!;
+  return {
+    duration: endTime - begin,
+    distance: to - from,
+    progressAt: (ms) => (samples.find(([t]) => t >= begin + ms)![1] - from) / (to - from),
+  };
+}
 
 test.describe('start-up', () => {
   test('first start shows the splash then the intro; after that a reload goes to the main screen', async ({ page }) => {
@@ -61,6 +113,36 @@ test.describe('intro', () => {
     await expect(page.getByRole('button', { name: 'تسجيل الدخول' })).toBeVisible();
     await dots.nth(0).click();
     await expect(dots.nth(0)).toHaveAttribute('aria-selected', 'true');
+  });
+
+  test('the arrow and the dots move the carousel over 300 ms at an even speed', async ({ page }) => {
+    await page.goto(appUrl);
+    await expect(page.getByTestId('intro')).toBeVisible({ timeout: 20_000 });
+    const track = page.getByTestId('intro-track');
+    for (const move of [() => page.getByRole('button', { name: 'التالي' }).click(), () => page.getByRole('tab').nth(0).click()]) {
+      const motion = await recordMotion(track, 90);
+      await move();
+      await page.waitForTimeout(1200);
+      const { duration, distance, progressAt } = await motion();
+      expect(Math.abs(distance)).toBeGreaterThan(100);
+      expect(duration).toBeGreaterThan(250);
+      expect(duration).toBeLessThan(420);
+      for (const share of [0.25, 0.5, 0.75]) expect(Math.abs(progressAt(300 * share) - share)).toBeLessThan(0.12);
+    }
+  });
+
+  test("the first slide's blue circle sits 10 px below the greeting's top start corner", async ({ page }) => {
+    await page.goto(appUrl);
+    await expect(page.getByTestId('intro')).toBeVisible({ timeout: 20_000 });
+    await page.waitForTimeout(400);
+    const box = (locator: Locator) => locator.evaluate((el) => el.getBoundingClientRect().toJSON() as DOMRect);
+    const slide = await box(page.getByTestId('intro-slide-0'));
+    const greeting = await box(page.getByTestId('intro-slide-0').getByText('مـرحـبـاً بـك'));
+    const circle = await box(page.getByTestId('intro-circle'));
+    // The start is the right in the right-to-left page; the greeting is narrower than its slide.
+    expect(slide.right - greeting.right).toBeGreaterThan(20);
+    expect(Math.abs(circle.right - greeting.right)).toBeLessThan(1);
+    expect(Math.abs(circle.top - greeting.top - 10)).toBeLessThan(1);
   });
 
   test('"الدخول كضيف" opens the main screen and back does not return to the intro', async ({ page }) => {
@@ -199,5 +281,67 @@ test.describe('connectivity', () => {
     await expect(inner.getByText('لا يوجد اتصال بالإنترنت')).toBeVisible();
     await context.setOffline(false);
     await expect(inner.getByText('لا يوجد اتصال بالإنترنت')).toHaveCount(0);
+  });
+});
+
+test.describe('shared components', () => {
+  test("the step bar's continue button keeps the gap between its arrow and its label", async ({ page }) => {
+    await openMainScreen(page);
+    await signInFromMainScreen(page);
+    await openAt(page, '/AddFacility');
+    const next = page.getByTestId('stepper-controls').getByRole('button', { name: 'التالي' });
+    await expect(next).toBeVisible();
+    const { iconRight, labelLeft } = await next.evaluate((el) => {
+      const label = [...el.childNodes].find((node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim())!;
+      const range = document.createRange();
+      range.selectNodeContents(label);
+      return { iconRight: el.querySelector('.MuiButton-startIcon')!.getBoundingClientRect().right, labelLeft: range.getBoundingClientRect().left };
+    });
+    // Left to right inside the button: the arrow, 8 px, the label.
+    expect(labelLeft - iconRight).toBeCloseTo(8, 0);
+  });
+
+  test('a bottom sheet is a box of the height it is given, its handle inside', async ({ page }) => {
+    await openMainScreen(page);
+    await signInFromMainScreen(page);
+    await openAt(page, '/TeamWorkJour');
+    await page.getByRole('button', { name: 'اضافة فريق' }).click();
+    const sheet = page.getByRole('dialog', { name: 'اضافة فريق جديد' });
+    await expect(sheet).toBeVisible();
+    await page.waitForTimeout(400);
+    // The add-team sheet asks for 220 units of the window's height.
+    const expected = await page.evaluate(() => (220 * Math.max(window.innerHeight, 700)) / 690);
+    const frame = (await sheet.boundingBox())!;
+    const handle = (await sheet.getByTestId('sheet-handle').boundingBox())!;
+    expect(frame.height).toBeCloseTo(expected, 0);
+    expect(handle.y).toBeGreaterThanOrEqual(frame.y - 0.5);
+    expect(handle.y + handle.height).toBeLessThanOrEqual(frame.y + frame.height);
+  });
+
+  test("the wide footer's trial label is the splash's red", async ({ page }) => {
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await seedPreferences(page, { active: true, Tips: true });
+    await page.goto(appUrl);
+    const color = (locator: Locator) => locator.evaluate((el) => getComputedStyle(el).color);
+    await expect(page.getByTestId('splash')).toBeVisible();
+    expect(await color(page.getByTestId('splash').getByText('تجريبي'))).toBe('rgb(244, 67, 54)');
+    await expect(page.getByTestId('main-home')).toBeVisible({ timeout: 20_000 });
+    expect(await color(page.getByTestId('footer-web').getByText('تجريبي'))).toBe('rgb(244, 67, 54)');
+  });
+
+  test("the guide's placeholder tiles are at most 350 units wide: three columns at 1280", async ({ page }) => {
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await standin('scenario', { operation: 'Get_All_Ministry', delayMs: 30_000 });
+    await seedPreferences(page, { active: true, Tips: true });
+    await openAt(page, '/Dalell_Home');
+    const grid = page.getByTestId('shimmer-dalell-grid').first();
+    await expect(grid).toBeVisible();
+    const unit = await spUnit(page);
+    const tiles = await grid.evaluate((el) => [...el.children].map((cell) => cell.getBoundingClientRect().toJSON() as DOMRect));
+    expect(tiles).toHaveLength(4);
+    expect(new Set(tiles.map((tile) => Math.round(tile.top))).size).toBe(2);
+    expect(tiles.filter((tile) => Math.round(tile.top) === Math.round(tiles[0]!.top))).toHaveLength(3);
+    // Each cell is the tile and its 5 px margin on either side.
+    for (const tile of tiles) expect(tile.width + 10).toBeLessThanOrEqual(350 * unit + 0.5);
   });
 });

@@ -16,9 +16,6 @@ const sessions = async () => (await standin('sessions')) as { token: string; cit
 
 const SIGN_IN_FIELDS = ['Username', 'Password', 'System', 'DeviceID', 'Version', 'FBToken', 'MobileType', 'QuvelToken', 'QuvelRefresh'];
 
-// The stand-in is shared: these tests take their turns, and each reads only the journal entries made after it began.
-test.describe.configure({ mode: 'serial' });
-
 async function journalSeq(): Promise<number> {
   const all = (await standin('journal')) as { seq: number }[];
   return all.length ? all[all.length - 1]!.seq : 0;

@@ -9,8 +9,6 @@ interface JournalEntry {
   files: { field: string; fileName: string; type: string; size: number }[] | null;
 }
 
-// The stand-in's ticket changes with every write: each test starts from the sample ticket and takes its turn.
-test.describe.configure({ mode: 'serial' });
 test.beforeEach(() => standin('reset', {}));
 
 const journal = async (operation: string) => (await standin(`journal?operation=${operation}`)) as JournalEntry[];

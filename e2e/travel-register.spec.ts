@@ -8,9 +8,6 @@ interface JournalEntry {
   files: { field: string; fileName: string; type: string; size: number }[] | null;
 }
 
-// The stand-in is shared: these tests take their turns and start from its initial state.
-test.describe.configure({ mode: 'serial' });
-
 const SARA = 'سارة يوسف محمود الشوا';
 const journal = async (operation: string) => (await standin(`journal?operation=${operation}`)) as JournalEntry[];
 

@@ -1,6 +1,7 @@
 // Shared helpers of the start and test scripts (Node's own modules only).
 import { spawn, execSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
+import { createServer as createHttpServer } from 'node:http';
 import { createServer } from 'node:net';
 import { delimiter, join } from 'node:path';
 
@@ -13,6 +14,25 @@ export function freePort() {
     server.listen(0, '127.0.0.1', () => {
       const { port } = server.address();
       server.close(() => resolve(port));
+    });
+  });
+}
+
+/**
+ * Holds a free port of 127.0.0.1 with an HTTP server that answers every request with 502 and names it on stderr:
+ * an address the app is built with but that only routing may serve. Resolves to `{ port, url, stop }`.
+ */
+export function placeholderHost(name) {
+  return new Promise((resolve, reject) => {
+    const server = createHttpServer((request, response) => {
+      process.stderr.write(`[${name}] reached without routing: ${request.method} ${request.url}\n`);
+      response.writeHead(502, { 'content-type': 'text/plain; charset=utf-8', 'access-control-allow-origin': '*' });
+      response.end(`${name}: this address is served only through the test's routing\n`);
+    });
+    server.on('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address();
+      resolve({ port, url: `http://127.0.0.1:${port}`, stop: () => server.listening && server.close() });
     });
   });
 }

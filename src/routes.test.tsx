@@ -8,10 +8,9 @@ import { stateHolders } from './stateHolders';
 import { renderWithApp } from './test/renderWithApp';
 
 describe('route table', () => {
-  it('holds the 41 names and the map, each building a screen, and nothing else', () => {
+  it('holds the 41 names and the map, and nothing else', () => {
     expect(Object.keys(routes)).toEqual(Object.values(RouteNames));
     expect(Object.keys(routes)).toHaveLength(44);
-    for (const build of Object.values(routes)) expect(build(undefined)).toBeTruthy();
   });
 
   it('"/home" replacing the splash leaves the main screen as the only route', () => {

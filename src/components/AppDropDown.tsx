@@ -15,6 +15,9 @@ export interface DropDownOption {
   DESC_AR?: string | null;
 }
 
+/** The soft grey behind the side-panel layout's field, the same in both themes. */
+const VERTICAL_FIELD_FILL = 'rgba(158, 158, 158, 0.15)';
+
 export const CHOOSE_TEXT = 'اختيار';
 export const REQUIRED_CHOICE_PREFIX = 'يرجى اختيار ';
 
@@ -142,7 +145,7 @@ export function AppDropDown({
       }}
       sx={
         isVertical
-          ? { flex: 1, '& .MuiOutlinedInput-root': { bgcolor: 'rgba(158, 158, 158, 0.15)' }, '& .MuiOutlinedInput-notchedOutline': { border: 'none' } }
+          ? { flex: 1, '& .MuiOutlinedInput-root': { bgcolor: VERTICAL_FIELD_FILL }, '& .MuiOutlinedInput-notchedOutline': { border: 'none' } }
           : { '& .MuiOutlinedInput-root': { borderRadius: '10px' } }
       }
       slotProps={{ htmlInput: { readOnly: true, 'aria-label': title, style: { cursor: 'pointer', fontSize: sp(14) } } }}

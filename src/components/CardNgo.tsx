@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import Paper from '@mui/material/Paper';
 import { sp } from '../core/layout/screenUtil';
 import { SvgAsset } from './svg/SvgAsset';
-import { cssColor, inkColor, useIsDark } from './theming';
+import { useAppColors } from './theming';
 
 export interface CardNgoProps {
   title: string;
@@ -13,8 +13,7 @@ export interface CardNgoProps {
 
 /** A tile taking an equal share of its row: icon, title and value on a rounded card. */
 export function CardNgo({ title, icon, value }: CardNgoProps) {
-  const dark = useIsDark();
-  const ink = cssColor(inkColor(dark));
+  const ink = useAppColors().heading;
   return (
     <Paper
       elevation={1}
@@ -25,7 +24,7 @@ export function CardNgo({ title, icon, value }: CardNgoProps) {
         my: sp(10),
         p: sp(5),
         borderRadius: sp(10),
-        bgcolor: dark ? '#000' : '#fff',
+        bgcolor: 'app.panel',
         backgroundImage: 'none',
         display: 'flex',
         flexDirection: 'column',

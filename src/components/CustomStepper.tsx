@@ -6,10 +6,11 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import Paper from '@mui/material/Paper';
-import { alpha, useTheme, type Theme } from '@mui/material/styles';
+import { useTheme } from '@mui/material/styles';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { sp } from '../core/layout/screenUtil';
-import { isDarkTheme } from '../theme/AppThemes';
+import { Colors, css } from '../theme/colors';
+import { useAppColors } from './theming';
 
 export const StepState = {
   indexed: 'indexed',
@@ -54,37 +55,30 @@ export interface CustomStepperProps {
 const DURATION = 200;
 const EASING = 'cubic-bezier(0.4, 0, 0.2, 1)';
 
+/** Numbers and marks inside the circles and the triangle, and the connector lines: the same in both themes. */
+const ON_MARK = css(Colors.white);
+const CONNECTOR = '#BDBDBD';
+
 interface Palette {
-  dark: boolean;
   circle(active: boolean): string;
   error: string;
   title(state: StepState): string;
   continueInk: string;
   backInk: string;
-  connector: string;
 }
 
-function stepperPalette(theme: Theme): Palette {
-  const dark = isDarkTheme(theme);
+function useStepperPalette(): Palette {
+  const colors = useAppColors();
   return {
-    dark,
-    circle: (active) =>
-      active
-        ? dark
-          ? theme.palette.secondary.main
-          : theme.palette.primary.main
-        : dark
-          ? theme.palette.background.default
-          : alpha(theme.palette.text.primary, 0.38),
-    error: dark ? '#EF5350' : '#F44336',
+    circle: (active) => (active ? colors.stepActive : colors.stepInactive),
+    error: colors.stepError,
     title: (state) => {
-      if (state === StepState.error) return dark ? '#EF5350' : '#F44336';
-      if (state === StepState.complete) return dark ? '#0E58E2' : '#052E6B';
-      return dark ? '#fff' : 'rgba(0, 0, 0, 0.54)';
+      if (state === StepState.error) return colors.stepError;
+      if (state === StepState.complete) return colors.accent;
+      return colors.quiet;
     },
-    continueInk: dark ? '#fff' : '#9E9E9E',
-    backInk: dark ? 'rgba(255, 255, 255, 0.7)' : 'rgba(0, 0, 0, 0.54)',
-    connector: '#BDBDBD',
+    continueInk: colors.control,
+    backInk: colors.controlBack,
   };
 }
 
@@ -107,7 +101,7 @@ function StepCircle({ index, state, active, palette }: { index: number; state: S
         height: 24,
         borderRadius: '50%',
         bgcolor: palette.circle(active),
-        color: '#fff',
+        color: ON_MARK,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
@@ -137,7 +131,7 @@ function StepTriangle({ palette }: { palette: Palette }) {
           alignItems: 'center',
           justifyContent: 'center',
           transform: 'translateY(calc(0.8 * 12px - 50%))',
-          color: '#fff',
+          color: ON_MARK,
           fontSize: sp(12),
           lineHeight: 1,
         }}
@@ -228,7 +222,13 @@ function ControlBar({ step, onContinue, onCancel, palette }: { step: CustomStep;
         onClick={onContinue}
         disabled={!onContinue}
         startIcon={<ArrowBackIosNewIcon sx={{ fontSize: 16 }} />}
-        sx={{ ...buttonSx, color: palette.continueInk, bgcolor: 'transparent' }}
+        sx={{
+          ...buttonSx,
+          color: palette.continueInk,
+          bgcolor: 'transparent',
+          // The page's right-to-left styles would mirror the icon's margins; this button is laid out left to right.
+          '& .MuiButton-startIcon': { marginRight: '8px /* @noflip */', marginLeft: '-4px /* @noflip */' },
+        }}
       >
         {step.continueLabel}
       </Button>
@@ -266,8 +266,7 @@ const textOf = (node: ReactNode): string => (typeof node === 'string' || typeof 
  * and a bar with back and continue buttons. It only reports taps; the form sets the current step.
  */
 export function CustomStepper({ steps, type, currentStep, onStepTapped, onStepContinue, onStepCancel }: CustomStepperProps) {
-  const theme = useTheme();
-  const palette = stepperPalette(theme);
+  const palette = useStepperPalette();
   const previousStates = useRef<StepState[] | null>(null);
   const previous = previousStates.current ?? steps.map((s) => s.state);
   useEffect(() => {
@@ -289,7 +288,7 @@ export function CustomStepper({ steps, type, currentStep, onStepTapped, onStepCo
       setTimeout(() => onStepTapped?.(i), DURATION);
     };
     const segment = (count: number) =>
-      Array.from({ length: count }, (_, k) => <Box key={k} sx={{ width: '1px', height: 16, bgcolor: palette.connector, mx: 'auto' }} />);
+      Array.from({ length: count }, (_, k) => <Box key={k} sx={{ width: '1px', height: 16, bgcolor: CONNECTOR, mx: 'auto' }} />);
     return (
       <Box sx={{ display: 'flex', alignItems: 'flex-start', height: '100%', minHeight: 0, gap: 2 }}>
         <Paper
@@ -362,7 +361,7 @@ export function CustomStepper({ steps, type, currentStep, onStepTapped, onStepCo
                 <StepTitle step={step} palette={palette} />
               </Box>
             </StepHeaderButton>
-            {i < steps.length - 1 && <Box sx={{ flex: 1, height: '1px', bgcolor: palette.connector, mx: '8px', minWidth: 8 }} />}
+            {i < steps.length - 1 && <Box sx={{ flex: 1, height: '1px', bgcolor: CONNECTOR, mx: '8px', minWidth: 8 }} />}
           </Box>
         ))}
       </Paper>

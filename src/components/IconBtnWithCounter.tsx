@@ -2,7 +2,11 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { sp } from '../core/layout/screenUtil';
 import { SvgAsset } from './svg/SvgAsset';
-import { inkColor, useIsDark } from './theming';
+import { Colors, css } from '../theme/colors';
+import { useAppColors } from './theming';
+
+/** The unread badge's red, the same in both themes. */
+const BADGE_RED = '#FF4848';
 
 export interface IconBtnWithCounterProps {
   asset: string;
@@ -17,7 +21,6 @@ export interface IconBtnWithCounterProps {
 
 /** The bell: a round tappable icon with a red badge of the count when it is not 0. */
 export function IconBtnWithCounter({ asset, count, firstSize, secondSize, onTap, label }: IconBtnWithCounterProps) {
-  const dark = useIsDark();
   return (
     <ButtonBase
       onClick={onTap}
@@ -33,7 +36,7 @@ export function IconBtnWithCounter({ asset, count, firstSize, secondSize, onTap,
         width: `calc(${sp(secondSize)} + ${sp(5)})`,
       }}
     >
-      <SvgAsset asset={asset} width={sp(firstSize)} height={sp(secondSize)} color={inkColor(dark)} />
+      <SvgAsset asset={asset} width={sp(firstSize)} height={sp(secondSize)} color={useAppColors().heading} />
       {count !== 0 && (
         <Box
           data-testid="counter-badge"
@@ -46,9 +49,9 @@ export function IconBtnWithCounter({ asset, count, firstSize, secondSize, onTap,
             height: sp(12),
             boxSizing: 'border-box',
             borderRadius: '50%',
-            bgcolor: '#FF4848',
-            border: '1px solid #fff',
-            color: '#fff',
+            bgcolor: BADGE_RED,
+            border: `1px solid ${css(Colors.white)}`,
+            color: css(Colors.white),
             fontSize: sp(6),
             fontWeight: 700,
             lineHeight: 1,

@@ -16,11 +16,17 @@ export interface MaxExtentGridProps {
   children: ReactNode;
 }
 
+/** How many equal columns a grid `width` pixels wide needs so that no cell is wider than `maxExtent` (design units, like `gap`). */
+export function maxExtentColumns(width: number, maxExtent: number, gap: number): number {
+  if (!Number.isFinite(width) || width <= 0) return 1;
+  return Math.max(1, Math.ceil((width + spPx(gap)) / spPx(maxExtent + gap)));
+}
+
 /** A grid of equal cells no wider than `maxExtent` and exactly `rowHeight` high. */
 export function MaxExtentGrid({ maxExtent, rowHeight, growRows = false, gap = 10, testId, children }: MaxExtentGridProps) {
   const root = useRef<HTMLDivElement>(null);
   const width = useAvailableWidth(root);
-  const columns = Number.isFinite(width) && width > 0 ? Math.max(1, Math.ceil((width + spPx(gap)) / spPx(maxExtent + gap))) : 1;
+  const columns = maxExtentColumns(width, maxExtent, gap);
   return (
     <Box
       ref={root}

@@ -6,13 +6,15 @@ import { sp } from '../core/layout/screenUtil';
 import { useNavigator } from '../core/navigation';
 import { ConnectionChecker } from './connection/ConnectionChecker';
 import { IconSvgPressed } from './IconSvgPressed';
-import { cssColor, useIsDark, type ColorValue } from './theming';
+import type { AppColorRoles } from '../theme/AppThemes';
+import { useAppColors } from './theming';
 
 export interface MyAppBarProps {
   /** Bar height, design units (callers pass 55, some 45 or 50). */
   height: number;
   title: string;
-  color: ColorValue;
+  /** The colour role of the title and the back arrow ('heading', 'muted', 'label', 'text': white in the dark theme). */
+  color: keyof AppColorRoles;
   /** The view at the bar's end. */
   action?: ReactNode;
 }
@@ -23,8 +25,7 @@ export const APP_BAR_EXTRA_HEIGHT = 31;
 /** The app bar of inner screens: back arrow, centred title, an action; the offline bar shows under it. */
 export function MyAppBar({ height, title, color, action }: MyAppBarProps) {
   const navigator = useNavigator();
-  const dark = useIsDark();
-  const ink = dark ? '#fff' : cssColor(color);
+  const ink = useAppColors()[color];
   return (
     // The bar keeps room for the offline bar under it, so the page does not move when the connection changes.
     <Box sx={{ minHeight: `calc(${sp(height)} + ${APP_BAR_EXTRA_HEIGHT}px)`, flexShrink: 0 }}>

@@ -12,8 +12,6 @@ import { SvgAsset } from './svg/SvgAsset';
 import { ResponsivePage } from './web-widget/ResponsivePage';
 
 export const CANCEL_TEXT = 'إلغاء';
-/** Grey of the phone bar's title, back arrow and close control (white in the dark theme). */
-const BAR_GREY = 0xff707070;
 const PROGRESS_TRACK = '#A7A7A9';
 const PROGRESS_BAR = '#0F42A2';
 
@@ -118,7 +116,7 @@ export function StepFormFrame(props: StepFormFrameProps) {
   );
 
   return (
-    <ResponsivePage title={title} testId={testId} barColor={BAR_GREY} barAction={<CloseControl onTap={() => void askToClose()} />}>
+    <ResponsivePage title={title} testId={testId} barColor="muted" barAction={<CloseControl onTap={() => void askToClose()} />}>
       {(wide) =>
         wide ? (
           <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', py: sp(10) }}>{stepper(true)}</Box>

@@ -2,27 +2,31 @@ import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import { sp } from '../core/layout/screenUtil';
 import { SvgAsset } from './svg/SvgAsset';
-import { cssColor, inkColor, useIsDark } from './theming';
+import { Colors, css } from '../theme/colors';
+import { useAppColors } from './theming';
 
 export const ARRIVAL_LABEL = 'وصول';
 export const DEPARTURE_LABEL = 'سفر';
 
+/** The arrival and departure labels' own green and red, the same in both themes. */
+const ARRIVAL_COLOR = '#4CAF50';
+const DEPARTURE_COLOR = css(Colors.red);
+
 /** The label's colour: green for arrival, red for departure (exact texts only), else the ink. */
-export function rowTransLabelColor(label: string, dark: boolean): string {
-  if (label === ARRIVAL_LABEL) return '#4CAF50';
-  if (label === DEPARTURE_LABEL) return '#F44336';
-  return cssColor(inkColor(dark));
+export function rowTransLabelColor(label: string, ink: string): string {
+  if (label === ARRIVAL_LABEL) return ARRIVAL_COLOR;
+  if (label === DEPARTURE_LABEL) return DEPARTURE_COLOR;
+  return ink;
 }
 
 function RowTrans({ value, icon, label }: { value: string; icon: string; label: string }) {
-  const dark = useIsDark();
-  const ink = cssColor(inkColor(dark));
+  const ink = useAppColors().heading;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column' }}>
       <Box sx={{ display: 'flex', alignItems: 'center' }}>
         <SvgAsset asset={icon} width={sp(20)} height={sp(20)} color={ink} fit="fill" />
         <Box sx={{ width: sp(4), flexShrink: 0 }} />
-        <Box component="span" sx={{ fontSize: sp(14), color: rowTransLabelColor(label, dark), whiteSpace: 'pre' }}>
+        <Box component="span" sx={{ fontSize: sp(14), color: rowTransLabelColor(label, ink), whiteSpace: 'pre' }}>
           {`${label} `}
         </Box>
         <Box sx={{ width: sp(2), flexShrink: 0 }} />

@@ -63,7 +63,7 @@ describe('NoDataWidget', () => {
 describe('MyAppBar', () => {
   it('pops exactly the current screen with its back arrow and shows the title', async () => {
     const { navigator } = renderWithApp(<div>home</div>, {
-      routes: { '/inner': () => <MyAppBar height={55} title="الاخبار" color={0xff052e6b} /> },
+      routes: { '/inner': () => <MyAppBar height={55} title="الاخبار" color="heading" /> },
     });
     void navigator.pushNamed('/inner');
     const back = await screen.findByRole('button', { name: 'رجوع' });
@@ -73,9 +73,9 @@ describe('MyAppBar', () => {
   });
 
   it('draws arrow and title white in the dark theme', async () => {
-    renderWithApp(<MyAppBar height={55} title="الاخبار" color={0xff052e6b} />, { theme: 'dark' });
+    renderWithApp(<MyAppBar height={55} title="الاخبار" color="muted" />, { theme: 'dark' });
     expect(getComputedStyle(screen.getByRole('heading')).color).toBe('rgb(255, 255, 255)');
-    expect(document.querySelector('[data-asset="assets/icons/back_right.svg"]')).toHaveAttribute('data-tint', '#fff');
+    expect(document.querySelector('[data-asset="assets/icons/back_right.svg"]')).toHaveAttribute('data-tint', 'rgb(255, 255, 255)');
   });
 });
 

@@ -53,7 +53,10 @@ function browserLauncher(): LauncherPort {
       // A phone number goes to the device's dialer, as a followed link does; the app stays where it is.
       const link = document.createElement('a');
       link.href = url;
+      link.hidden = true;
+      document.body.append(link);
       link.click();
+      link.remove();
       return true;
     },
   };

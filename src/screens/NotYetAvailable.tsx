@@ -7,7 +7,7 @@ import { Colors } from '../theme/colors';
 export function NotYetAvailable({ routeName }: { routeName: string }) {
   return (
     <Box sx={{ flex: 1, bgcolor: 'background.default', display: 'flex', flexDirection: 'column' }} data-pending-route={routeName}>
-      <MyAppBar height={55} title="" color={Colors.primaryLight} />
+      <MyAppBar height={55} title="" color="heading" />
       <Box sx={{ flex: 1, display: 'grid', placeItems: 'center', p: 2 }}>
         <AppText text="هذه الخدمة غير متاحة حالياً" size={16} weight={600} color={Colors.footerGrey} align="center" />
       </Box>

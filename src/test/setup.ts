@@ -1,6 +1,26 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup } from '@testing-library/react';
 import 'fake-indexeddb/auto';
-import { afterEach } from 'vitest';
+import { afterAll, afterEach } from 'vitest';
+import { setHandlerErrorReport } from '../core/bloc/Bloc';
 
 afterEach(() => cleanup());
+
+// An error that escapes a state holder's handler (an assertion inside a handler or a listener among them) fails
+// the test during which it was thrown, instead of only being logged.
+const escaped: { error: unknown; where: string }[] = [];
+setHandlerErrorReport((error, holder, event) => escaped.push({ error, where: `${holder} on ${event}` }));
+
+function failOnEscapedErrors(): void {
+  const errors = escaped.splice(0);
+  if (errors.length === 0) return;
+  for (const { error, where } of errors) console.error(`error escaped the handler of ${where}:`, error);
+  if (errors.length === 1) throw errors[0]!.error;
+  throw new AggregateError(
+    errors.map(({ error }) => error),
+    `${errors.length} errors escaped handlers: ${errors.map(({ where }) => where).join(', ')}`,
+  );
+}
+
+afterEach(failOnEscapedErrors);
+afterAll(failOnEscapedErrors);

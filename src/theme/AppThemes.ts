@@ -81,10 +81,28 @@ export interface AppColorRoles {
   chip: string;
   /** The deeper blue of record-card texts, page dots and text buttons: white in the dark theme. */
   emphasis: string;
-  /** Record panels that stand out of their card: white, black in the dark theme. */
+  /** Surfaces that stand out of their card or page (record panels and tiles, the splash): white, black in the dark theme. */
   panel: string;
   /** The card around a step of the multi-step forms: the page grey, a light charcoal in the dark theme. */
   formCard: string;
+  /** The circle of an active step: the theme's primary colour, its secondary in the dark theme. */
+  stepActive: string;
+  /** The circle of an inactive step: black at 38 %, the page background in the dark theme. */
+  stepInactive: string;
+  /** Error marks and titles of the steps: red, a lighter red in the dark theme. */
+  stepError: string;
+  /** Quiet black text (54 %), white in the dark theme: intro lines, step titles. */
+  quiet: string;
+  /** Fainter black text (45 %), white in the dark theme: the intro's greeting. */
+  faint: string;
+  /** Labels and arrows of light text buttons: mid grey, white in the dark theme. */
+  control: string;
+  /** The back button of the step bar: black at 54 %, white at 70 % in the dark theme. */
+  controlBack: string;
+  /** The intro's guest link: the app blue, a light blue in the dark theme. */
+  guestLink: string;
+  /** The attachment tile: a light grey, mid grey in the dark theme. */
+  uploadTile: string;
 }
 
 declare module '@mui/material/styles' {
@@ -127,6 +145,15 @@ function colorRoles(dark: boolean): AppColorRoles {
         emphasis: css(Colors.white),
         panel: css(Colors.black),
         formCard: css(0xff474747),
+        stepActive: css(0xff1874bd),
+        stepInactive: css(Colors.backgroundDark),
+        stepError: css(0xffef5350),
+        quiet: css(Colors.white),
+        faint: css(Colors.white),
+        control: css(Colors.white),
+        controlBack: 'rgba(255, 255, 255, 0.7)',
+        guestLink: css(0xff3099cc),
+        uploadTile: css(Colors.grey),
       }
     : {
         heading: css(Colors.primaryLight),
@@ -157,6 +184,15 @@ function colorRoles(dark: boolean): AppColorRoles {
         emphasis: css(0xff0f42a2),
         panel: css(Colors.white),
         formCard: css(Colors.backgroundLight),
+        stepActive: css(Colors.primaryLight),
+        stepInactive: 'rgba(0, 0, 0, 0.38)',
+        stepError: css(Colors.red),
+        quiet: css(0x8a000000),
+        faint: css(0x73000000),
+        control: css(Colors.grey),
+        controlBack: css(0x8a000000),
+        guestLink: css(Colors.primaryLight),
+        uploadTile: css(0xfff3f3f3),
       };
 }
 
@@ -318,7 +354,7 @@ export const AppThemes = {
   },
 };
 
-/** Whether a theme is the dark one: components pick their fixed colours by this. */
+/** Whether a theme is the dark one (for the pictures and videos a theme picks; colours are palette roles). */
 export function isDarkTheme(theme: Theme): boolean {
   return theme.palette.mode === 'dark';
 }

@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { parseJson, type JsonValue } from '../json';
 import { ResponseCtznDetails } from '../models/citizen/ResponseCtznDetails';
 import { ResponseAllGate, ResponseLocation } from '../models/locations';
 import { Ads, AdsHome, NewsDetails, ResponseNotification, TopNews } from '../models/news';
@@ -26,12 +25,10 @@ import {
   NotificationBloc,
   SuccessNotificationState,
 } from './notification/NotificationBloc';
+import { decodeRecord } from '../../test/holders';
 
 const clearSession = vi.hoisted(() => vi.fn(async () => undefined));
 vi.mock('../session', () => ({ clearSession }));
-
-type Decoder = (abstract new (...args: never[]) => unknown) & { fromJson(value: JsonValue, status: number): unknown };
-const decode = <C extends Decoder>(record: C, text: string, status = 200) => record.fromJson(parseJson(text), status) as InstanceType<C>;
 
 /** The states a holder emits for one event, after the loading state. */
 async function statesAfterLoading(
@@ -52,10 +49,10 @@ describe('the open readers: success, failure, a success without "Result", a lost
       make: () => new MobileAdsBloc(),
       event: () => new GetMobileAdsEvent(),
       operation: 'getMobileAds' as const,
-      ok: () => decode(AdsHome, '{"StatusCode":1,"Message":"","Result":[{"Title":"a","ImgUrl":"l","DarkImgUrl":"d","Active":"1","Seq":"1"}]}'),
-      refused: () => decode(AdsHome, '{"StatusCode":0,"Message":"no"}'),
-      empty: () => decode(AdsHome, '{"StatusCode":1,"Message":""}'),
-      server: () => decode(AdsHome, '{"StatusCode":1,"Message":"","Result":[]}', 500),
+      ok: () => decodeRecord(AdsHome, '{"StatusCode":1,"Message":"","Result":[{"Title":"a","ImgUrl":"l","DarkImgUrl":"d","Active":"1","Seq":"1"}]}'),
+      refused: () => decodeRecord(AdsHome, '{"StatusCode":0,"Message":"no"}'),
+      empty: () => decodeRecord(AdsHome, '{"StatusCode":1,"Message":""}'),
+      server: () => decodeRecord(AdsHome, '{"StatusCode":1,"Message":"","Result":[]}', 500),
       success: SuccessMobileAdsState,
       failure: FailureAdsMobileState,
       offline: NoInternetAdsMobileState,
@@ -65,10 +62,10 @@ describe('the open readers: success, failure, a success without "Result", a lost
       make: () => new AllGateBloc(),
       event: () => new GetAllGateEvent(),
       operation: 'getAllGate' as const,
-      ok: () => decode(ResponseAllGate, '{"StatusCode":1,"Message":"","Result":[]}'),
-      refused: () => decode(ResponseAllGate, '{"StatusCode":0,"Message":"no"}'),
-      empty: () => decode(ResponseAllGate, '{"StatusCode":1,"Message":""}'),
-      server: () => decode(ResponseAllGate, '{"StatusCode":1,"Message":"","Result":[]}', 503),
+      ok: () => decodeRecord(ResponseAllGate, '{"StatusCode":1,"Message":"","Result":[]}'),
+      refused: () => decodeRecord(ResponseAllGate, '{"StatusCode":0,"Message":"no"}'),
+      empty: () => decodeRecord(ResponseAllGate, '{"StatusCode":1,"Message":""}'),
+      server: () => decodeRecord(ResponseAllGate, '{"StatusCode":1,"Message":"","Result":[]}', 503),
       success: SuccessGateState,
       failure: FailureGateState,
       offline: NoInternetGateState,
@@ -78,10 +75,10 @@ describe('the open readers: success, failure, a success without "Result", a lost
       make: () => new LocationBloc(),
       event: () => new GetLocationEvent(),
       operation: 'getAllLocation' as const,
-      ok: () => decode(ResponseLocation, '{"StatusCode":1,"Message":"","Result":{"Data":[]}}'),
-      refused: () => decode(ResponseLocation, '{"StatusCode":0,"Message":"no"}'),
-      empty: () => decode(ResponseLocation, '{"StatusCode":1,"Message":"","Result":{"Data":null}}'),
-      server: () => decode(ResponseLocation, '{"StatusCode":1,"Message":"","Result":{"Data":[]}}', 500),
+      ok: () => decodeRecord(ResponseLocation, '{"StatusCode":1,"Message":"","Result":{"Data":[]}}'),
+      refused: () => decodeRecord(ResponseLocation, '{"StatusCode":0,"Message":"no"}'),
+      empty: () => decodeRecord(ResponseLocation, '{"StatusCode":1,"Message":"","Result":{"Data":null}}'),
+      server: () => decodeRecord(ResponseLocation, '{"StatusCode":1,"Message":"","Result":{"Data":[]}}', 500),
       success: SuccessLocationState,
       failure: FailureLocationState,
       offline: NoInternetLocationState,
@@ -91,10 +88,10 @@ describe('the open readers: success, failure, a success without "Result", a lost
       make: () => new NewsBloc(),
       event: () => new GetTopNewsEvent(),
       operation: 'getTopNews' as const,
-      ok: () => decode(TopNews, '{"StatusCode":1,"Message":"","Result":[]}'),
-      refused: () => decode(TopNews, '{"StatusCode":0,"Message":"no"}'),
-      empty: () => decode(TopNews, '{"StatusCode":1,"Message":""}'),
-      server: () => decode(TopNews, '{"StatusCode":1,"Message":"","Result":[]}', 500),
+      ok: () => decodeRecord(TopNews, '{"StatusCode":1,"Message":"","Result":[]}'),
+      refused: () => decodeRecord(TopNews, '{"StatusCode":0,"Message":"no"}'),
+      empty: () => decodeRecord(TopNews, '{"StatusCode":1,"Message":""}'),
+      server: () => decodeRecord(TopNews, '{"StatusCode":1,"Message":"","Result":[]}', 500),
       success: SuccessTopNewsState,
       failure: FailureNewsState,
       offline: NoInternetNewsState,
@@ -104,10 +101,10 @@ describe('the open readers: success, failure, a success without "Result", a lost
       make: () => new NewsBloc(),
       event: () => new GetTopAdsEvent(),
       operation: 'getAds' as const,
-      ok: () => decode(Ads, '{"StatusCode":1,"Message":"","Result":[]}'),
-      refused: () => decode(Ads, '{"StatusCode":0,"Message":"no"}'),
-      empty: () => decode(Ads, '{"StatusCode":1,"Message":""}'),
-      server: () => decode(Ads, '{"StatusCode":1,"Message":"","Result":[]}', 500),
+      ok: () => decodeRecord(Ads, '{"StatusCode":1,"Message":"","Result":[]}'),
+      refused: () => decodeRecord(Ads, '{"StatusCode":0,"Message":"no"}'),
+      empty: () => decodeRecord(Ads, '{"StatusCode":1,"Message":""}'),
+      server: () => decodeRecord(Ads, '{"StatusCode":1,"Message":"","Result":[]}', 500),
       success: SuccessTopAdsState,
       failure: FailureAdsState,
       offline: NoInternetNewsState,
@@ -132,7 +129,7 @@ describe('the open readers: success, failure, a success without "Result", a lost
 
   it('NewsDetails_Bloc asks for the id it is given and has no state of its own for a lost connection', async () => {
     const spy = vi.spyOn(authServices, 'getNewsDetails');
-    spy.mockResolvedValueOnce(decode(NewsDetails, '{"StatusCode":1,"Message":"","Result":{"ID":15,"Title":"t"}}'));
+    spy.mockResolvedValueOnce(decodeRecord(NewsDetails, '{"StatusCode":1,"Message":"","Result":{"ID":15,"Title":"t"}}'));
     const states = await statesAfterLoading(new NewsDetails_Bloc(), new GetNewsDetailsEvent('15'));
     expect(spy).toHaveBeenCalledWith('15');
     expect(states).toEqual([expect.any(SuccessDetailsNewsState)]);
@@ -144,11 +141,11 @@ describe('the open readers: success, failure, a success without "Result", a lost
     let answerFirst!: (value: NewsDetails) => void;
     vi.spyOn(authServices, 'getNewsDetails')
       .mockImplementationOnce(() => new Promise((resolve) => (answerFirst = resolve)))
-      .mockResolvedValueOnce(decode(NewsDetails, '{"StatusCode":1,"Message":"","Result":{"ID":2,"Title":"second"}}'));
+      .mockResolvedValueOnce(decodeRecord(NewsDetails, '{"StatusCode":1,"Message":"","Result":{"ID":2,"Title":"second"}}'));
     const bloc = new NewsDetails_Bloc();
     const first = bloc.add(new GetNewsDetailsEvent('1'));
     await bloc.add(new GetNewsDetailsEvent('2'));
-    answerFirst(decode(NewsDetails, '{"StatusCode":1,"Message":"","Result":{"ID":1,"Title":"first"}}'));
+    answerFirst(decodeRecord(NewsDetails, '{"StatusCode":1,"Message":"","Result":{"ID":1,"Title":"first"}}'));
     await first;
     expect((bloc.state as SuccessDetailsNewsState).result.Title).toBe('second');
   });
@@ -157,7 +154,7 @@ describe('the open readers: success, failure, a success without "Result", a lost
 describe('CtznDetailsBloc', () => {
   beforeEach(() => clearSession.mockClear());
 
-  const details = (text: string, status = 200) => decode(ResponseCtznDetails, text, status);
+  const details = (text: string, status = 200) => decodeRecord(ResponseCtznDetails, text, status);
 
   it.each([
     ['a success with a citizen', () => details('{"StatusCode":1,"Message":"","Result":{"FirstName":"a"}}'), SuccessState],
@@ -179,7 +176,7 @@ describe('CtznDetailsBloc', () => {
 
 describe('NotificationBloc', () => {
   const page = (n: number, items: number, totalPage = 3) =>
-    decode(
+    decodeRecord(
       ResponseNotification,
       JSON.stringify({
         StatusCode: 1,
@@ -236,7 +233,7 @@ describe('NotificationBloc', () => {
 
   it('a first page with a refusal fails; one asked for again drops a next page that arrives late', async () => {
     const bloc = new NotificationBloc();
-    spy.mockResolvedValueOnce(decode(ResponseNotification, '{"StatusCode":0,"Message":"no"}'));
+    spy.mockResolvedValueOnce(decodeRecord(ResponseNotification, '{"StatusCode":0,"Message":"no"}'));
     await bloc.add(new GetNotificationEvent());
     expect(bloc.state).toBeInstanceOf(FailureNotificationState);
 
@@ -254,7 +251,7 @@ describe('NotificationBloc', () => {
 
   it('an empty success shows an empty list; a reset starts again from page 1', async () => {
     const bloc = new NotificationBloc();
-    spy.mockResolvedValueOnce(decode(ResponseNotification, '{"StatusCode":1,"Message":""}'));
+    spy.mockResolvedValueOnce(decodeRecord(ResponseNotification, '{"StatusCode":1,"Message":""}'));
     await bloc.add(new GetNotificationEvent());
     expect(titles(bloc)).toEqual([]);
     bloc.reset();

@@ -3,6 +3,7 @@ export {
   decodeAt,
   decodeList,
   element,
+  intValue,
   isJsonObject,
   jsonList,
   jsonObject,
@@ -21,5 +22,6 @@ export {
   readReal,
   readText,
   readTextList,
+  textValue,
   required,
 } from './readers';

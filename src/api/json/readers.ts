@@ -70,6 +70,19 @@ export function readInt(json: JsonObject, key: string): number | null {
   return fail(key, tooLong ? WITHIN_DOUBLE : 'an integer', value);
 }
 
+/**
+ * `readInt` of a value its record loaded itself, by a constant key: the engine reads a constant key several times
+ * faster than the shared readers' `json[key]`, which matters only for records that come by the thousand.
+ */
+export function intValue(value: JsonValue | undefined, json: JsonObject, key: string): number | null {
+  return typeof value === 'number' && Number.isSafeInteger(value) ? value : readInt(json, key);
+}
+
+/** `readText` of a value its record loaded itself (see `intValue`). */
+export function textValue(value: JsonValue | undefined, json: JsonObject, key: string): string | null {
+  return typeof value === 'string' ? value : readText(json, key);
+}
+
 /** A JSON integer as its decimal digits, exactly as written however long (visitor numbers). */
 export function readDigits(json: JsonObject, key: string): string | null {
   const value = json[key];
@@ -196,9 +209,19 @@ function textElement(value: JsonValue): string {
   return fail('', 'a text', value);
 }
 
-/** A list of records: each element must be an object. */
+/** A list of records: each element must be an object. Written out, as record lists can hold thousands. */
 export function readObjectList<T>(json: JsonObject, key: string, decode: (value: JsonObject) => T): T[] | null {
-  return readList(json, key, (value) => decode(jsonObject(value)));
+  const value = json[key];
+  if (value === undefined || value === null) return null;
+  if (!Array.isArray(value)) fail(key, 'a list', value);
+  const out = new Array<T>(value.length);
+  let i = 0;
+  try {
+    for (; i < value.length; i++) out[i] = decode(jsonObject(value[i]));
+  } catch (error) {
+    throw error instanceof JsonDecodeError ? error.within(`[${i}]`).within(key) : error;
+  }
+  return out;
 }
 
 /** A list of texts; missing or null stays null. */

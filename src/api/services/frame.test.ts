@@ -2,7 +2,7 @@
 import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { jsonObject, JsonDecodeError, readDigits, readInt, readNum, readText, type JsonValue } from '../json';
+import { jsonObject, JsonDecodeError, readAny, readDigits, readInt, readNum, readText, type JsonValue } from '../json';
 import { ResponseRegisterTravels } from '../models/results/ResponseRegisterTravels';
 import { memorySecureStore, secureStorePort } from '../../platform/secureStore';
 import { MyHttpOverrides, type HttpClient } from './MyHttpOverrides';
@@ -270,15 +270,19 @@ describe('replies', () => {
     expect(await post('/x', 'AnyAcceptToken', Integer)).toBe(1);
   });
 
-  it('an integer too long for a double keeps its digits where a record reads digits', async () => {
-    nextReply = { body: '{"Result":{"VisitorNo":12345678901234567890,"Count":3}}' };
+  it('an integer too long for a double keeps its digits where a record reads digits or anything, and fails an integer key', async () => {
+    nextReply = { body: '{"Result":{"VisitorNo":12345678901234567890,"Extra":12345678901234567891,"Count":3}}' };
     const Digits = {
       fromJson: (json: JsonValue) => {
         const result = jsonObject(jsonObject(json).Result);
-        return [readDigits(result, 'VisitorNo'), readInt(result, 'Count')];
+        return [readDigits(result, 'VisitorNo'), readAny(result, 'Extra'), readInt(result, 'Count')];
       },
     };
-    expect(await get('/v', 'AnyAcceptToken', Digits)).toEqual(['12345678901234567890', 3]);
+    expect(await get('/v', 'AnyAcceptToken', Digits)).toEqual(['12345678901234567890', '12345678901234567891', 3]);
+    const Integer = { fromJson: (json: JsonValue) => readInt(jsonObject(jsonObject(json).Result), 'VisitorNo') };
+    const error = await get('/v', 'AnyAcceptToken', Integer).catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(JsonDecodeError);
+    expect((error as JsonDecodeError).key).toBe('VisitorNo');
   });
 
   it('a dropped connection fails with a connection error', async () => {

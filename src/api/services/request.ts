@@ -15,6 +15,12 @@ export interface ServiceRecord<R> {
 }
 
 /**
+ * What a record gives: an instance of a record class (the `fromJson` of a reply class makes one of the class it is
+ * called on), else what its `fromJson` returns.
+ */
+export type Decoded<C> = C extends abstract new (...args: never[]) => infer I ? I : C extends ServiceRecord<infer R> ? R : never;
+
+/**
  * Text fields of a form or multipart body, in the order the operation sets them. A key set twice keeps its first
  * place and its last value. Pairs or a Map keep any order; a plain object only for keys that are not numbers.
  */
@@ -35,15 +41,15 @@ export type RequestBody =
   | { kind: 'form'; fields: FormFields; charset?: boolean }
   | { kind: 'multipart'; fields: FormFields; files: readonly FilePart[] };
 
-export interface ServiceCall<R> {
+export interface ServiceCall<C extends ServiceRecord<unknown>> {
   method: 'GET' | 'POST';
   /** Path and query after the service host, parameters already encoded (`param`). */
   path: string;
   headers: HeaderSetName;
   body?: RequestBody;
-  record: ServiceRecord<R>;
+  record: C;
   /** Sees the decoded record with the raw reply text before the call completes. */
-  onReply?: (record: R, text: string, status: number) => void;
+  onReply?: (record: Decoded<C>, text: string, status: number) => void;
 }
 
 /** A value placed in a query: percent-encoded; an empty value stays empty. */
@@ -136,7 +142,7 @@ export function decodeBody(bytes: Uint8Array, charset: string | null, status: nu
  * One call of the service: token (protected sets; a guest fails here, before sending), URL, headers, body, one client
  * of its own from `MyHttpOverrides`, the body read whole and decoded, JSON parsed keeping number kinds, the record.
  */
-export async function send<R>(call: ServiceCall<R>): Promise<R> {
+export async function send<C extends ServiceRecord<unknown>>(call: ServiceCall<C>): Promise<Decoded<C>> {
   const token = isProtected(call.headers) ? await secureStorage.readToken() : null;
   if (isProtected(call.headers) && !token) throw new NotSignedInError();
   const headers = headerSet(call.headers, token);
@@ -170,33 +176,39 @@ export async function send<R>(call: ServiceCall<R>): Promise<R> {
   } catch (error) {
     throw new ReplyFormatError('the reply is not JSON', reply.status, { cause: error });
   }
-  const record = call.record.fromJson(json, reply.status);
+  const record = call.record.fromJson(json, reply.status) as Decoded<C>;
   call.onReply?.(record, text, reply.status);
   return record;
 }
 
 /** GET: parameters in the path or query. */
-export function get<R>(path: string, headers: HeaderSetName, record: ServiceRecord<R>): Promise<R> {
+export function get<C extends ServiceRecord<unknown>>(path: string, headers: HeaderSetName, record: C): Promise<Decoded<C>> {
   return send({ method: 'GET', path, headers, record });
 }
 
 /** POST with an empty body. */
-export function post<R>(path: string, headers: HeaderSetName, record: ServiceRecord<R>): Promise<R> {
+export function post<C extends ServiceRecord<unknown>>(path: string, headers: HeaderSetName, record: C): Promise<Decoded<C>> {
   return send({ method: 'POST', path, headers, record });
 }
 
 /** POST of a form body ("application/x-www-form-urlencoded; charset=utf-8", or bare with `charset: false`). */
-export function postForm<R>(
+export function postForm<C extends ServiceRecord<unknown>>(
   path: string,
   headers: HeaderSetName,
   fields: FormFields,
-  record: ServiceRecord<R>,
+  record: C,
   options: { charset?: boolean } = {},
-): Promise<R> {
+): Promise<Decoded<C>> {
   return send({ method: 'POST', path, headers, body: { kind: 'form', fields, charset: options.charset ?? true }, record });
 }
 
 /** POST of a multipart body: text fields first, then the file parts in list order. */
-export function postMultipart<R>(path: string, headers: HeaderSetName, fields: FormFields, files: readonly FilePart[], record: ServiceRecord<R>): Promise<R> {
+export function postMultipart<C extends ServiceRecord<unknown>>(
+  path: string,
+  headers: HeaderSetName,
+  fields: FormFields,
+  files: readonly FilePart[],
+  record: C,
+): Promise<Decoded<C>> {
   return send({ method: 'POST', path, headers, body: { kind: 'multipart', fields, files }, record });
 }

@@ -11,10 +11,9 @@ import { devicePort } from '../../platform/device';
 import { SsoAnswerError, SsoPlugin } from '../../platform/sso';
 import { RouteNames } from '../../routeNames';
 import { DefaultButton } from '../buttons/DefaultButton';
-import { useIsDark } from '../theming';
 import { showAlertMsg } from './AlertMsg';
 import { showAlertWaitMsg } from './AlertWaitMsg';
-import { DialogFrame, showAppDialog } from './showAppDialog';
+import { DIALOG_LINE, DialogFrame, showAppDialog } from './showAppDialog';
 import { type NavigatorContext } from '../../core/navigation';
 
 export const SIGN_IN_WELCOME_TEXT = 'اهــلا وسهــلا بك';
@@ -46,7 +45,6 @@ export function AlertLogin({ route }: AlertLoginProps) {
   const navigator = useNavigator();
   const authBloc = useBloc(AuthBloc);
   const { signInText, waitText } = useAppLocalizations();
-  const dark = useIsDark();
   const state = useRef({ deviceId: null as Promise<string> | null, ssoToken: '', ssoRefreshToken: '', mounted: true });
 
   // initPlatformState: the device is read once per opening.
@@ -94,13 +92,13 @@ export function AlertLogin({ route }: AlertLoginProps) {
   };
 
   return (
-    <DialogFrame label={signInText} background={dark ? '#333333' : '#ffffff'}>
+    <DialogFrame label={signInText} background="app.card">
       <Box sx={{ p: sp(16), display: 'flex', flexDirection: 'column', alignItems: 'center', minWidth: sp(260) }}>
         <Box component="h2" sx={{ m: 0, fontSize: sp(18), fontWeight: 700, textAlign: 'center' }}>
           {signInText}
         </Box>
         <Box sx={{ height: sp(10) }} />
-        <Divider flexItem sx={{ borderColor: 'rgba(158, 158, 158, 0.3)', borderBottomWidth: '1px' }} />
+        <Divider flexItem sx={{ borderColor: DIALOG_LINE, borderBottomWidth: '1px' }} />
         <Box sx={{ height: sp(10) }} />
         <Box sx={{ fontWeight: 700, textAlign: 'center', fontSize: sp(15) }}>{SIGN_IN_WELCOME_TEXT}</Box>
         <Box sx={{ fontWeight: 700, textAlign: 'center', fontSize: sp(15) }}>{SIGN_IN_REASON_TEXT}</Box>

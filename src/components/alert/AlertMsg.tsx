@@ -4,7 +4,12 @@ import { sp } from '../../core/layout/screenUtil';
 import { useNavigator } from '../../core/navigation';
 import { useAppLocalizations } from '../../language/AppLocalizations';
 import { SvgAsset } from '../svg/SvgAsset';
-import { cssColor, inkColor, useIsDark } from '../theming';
+import { Colors, css } from '../../theme/colors';
+import { useAppColors } from '../theming';
+
+/** The close button's blue and its hover shade, the same in both themes. */
+const CLOSE_FILL = css(Colors.primaryLight);
+const CLOSE_HOVER = '#0A3F8F';
 import { DialogFrame, showAppDialog } from './showAppDialog';
 import { type NavigatorContext } from '../../core/navigation';
 
@@ -21,7 +26,7 @@ export interface AlertMsgProps {
 export function AlertMsg({ ImageAsset, Msg1, Msg2 }: AlertMsgProps) {
   const navigator = useNavigator();
   const { closeText } = useAppLocalizations();
-  const ink = cssColor(inkColor(useIsDark()));
+  const ink = useAppColors().heading;
   const gap = (n: number) => <Box sx={{ height: sp(n), flexShrink: 0 }} />;
   return (
     <DialogFrame label={Msg1}>
@@ -38,7 +43,7 @@ export function AlertMsg({ ImageAsset, Msg1, Msg2 }: AlertMsgProps) {
         <Button
           variant="text"
           onClick={() => navigator.pop()}
-          sx={{ height: sp(40), borderRadius: '10px', bgcolor: '#052E6B', color: '#fff', fontSize: sp(14), px: 3, '&:hover': { bgcolor: '#0A3F8F' } }}
+          sx={{ height: sp(40), borderRadius: '10px', bgcolor: CLOSE_FILL, color: css(Colors.white), fontSize: sp(14), px: 3, '&:hover': { bgcolor: CLOSE_HOVER } }}
         >
           {closeText}
         </Button>

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { sp } from '../../core/layout/screenUtil';
 import { usePopGuard } from '../../core/navigation';
-import { accentColor, cssColor, useIsDark } from '../theming';
+import { useAppColors } from '../theming';
 import { DialogFrame, showAppDialog } from './showAppDialog';
 import { PopupRoute, resolveNavigator, type NavigatorContext } from '../../core/navigation';
 
@@ -50,14 +50,14 @@ function SpinningDots({ color }: { color: string }) {
 
 /** The wait dialog: a spinner and the message, no button. Its caller closes it with one pop. */
 export function AlertWaitMsg({ msg }: { msg: string }) {
-  const dark = useIsDark();
+  const accent = useAppColors().accent;
   // The system back does not close it either: it stays until its caller pops it.
   usePopGuard(() => false);
   return (
-    <DialogFrame label={msg} width={sp(300)} background={dark ? '#333333' : '#ffffff'}>
+    <DialogFrame label={msg} width={sp(300)} background="app.card">
       <Box sx={{ p: sp(10), display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
         <Box sx={{ height: sp(10) }} />
-        <SpinningDots color={cssColor(accentColor(dark))} />
+        <SpinningDots color={accent} />
         <Box sx={{ height: sp(15) }} />
         <Box sx={{ fontSize: sp(18), textAlign: 'center' }}>{msg}</Box>
         <Box sx={{ height: sp(10) }} />

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { sp } from '../../core/layout/screenUtil';
+import { Colors, css } from '../../theme/colors';
 import { useVerticalDrag } from '../sheets/showModalBottomSheet';
 
 const SHOWN_MS = 3000;
@@ -70,8 +71,8 @@ function FloatingBar({ bar }: { bar: Bar }) {
         m: sp(20),
         p: '16px',
         boxSizing: 'border-box',
-        bgcolor: '#052E6B',
-        color: '#fff',
+        bgcolor: css(Colors.primaryLight),
+        color: css(Colors.white),
         borderRadius: '5px',
         fontSize: '14px',
         whiteSpace: 'pre-wrap',

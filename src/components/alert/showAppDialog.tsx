@@ -2,6 +2,9 @@ import Paper from '@mui/material/Paper';
 import type { ReactNode } from 'react';
 import { PopupRoute, resolveNavigator, type NavigatorContext } from '../../core/navigation';
 
+/** The thin grey rule inside dialogs, the same in both themes. */
+export const DIALOG_LINE = 'rgba(158, 158, 158, 0.3)';
+
 export interface ShowDialogOptions {
   /** A tap outside closes the dialog (true unless told otherwise). */
   barrierDismissible?: boolean;
@@ -23,6 +26,7 @@ export interface DialogFrameProps {
   label?: string;
   /** Width of the dialog's content (CSS length); the content decides when absent. */
   width?: string;
+  /** The card's colour: a palette path such as 'app.card'; the theme's paper colour when absent. */
   background?: string;
 }
 

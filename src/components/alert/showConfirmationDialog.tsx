@@ -2,13 +2,11 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { sp } from '../../core/layout/screenUtil';
 import { useNavigator } from '../../core/navigation';
-import { DialogFrame, showAppDialog } from './showAppDialog';
+import { DIALOG_LINE, DialogFrame, showAppDialog } from './showAppDialog';
 import { type NavigatorContext } from '../../core/navigation';
 
 export const YES_TEXT = 'نعم';
 export const NO_TEXT = 'لا';
-
-const line = 'rgba(158, 158, 158, 0.3)';
 
 function ConfirmationDialog({ title, message }: { title: string; message: string }) {
   const navigator = useNavigator();
@@ -18,17 +16,17 @@ function ConfirmationDialog({ title, message }: { title: string; message: string
       <Box sx={{ p: '20px 24px 0', display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center' }}>
         <Box>{title}</Box>
         <Box sx={{ height: sp(10) }} />
-        <Box sx={{ height: '1px', bgcolor: line, alignSelf: 'stretch' }} />
+        <Box sx={{ height: '1px', bgcolor: DIALOG_LINE, alignSelf: 'stretch' }} />
         <Box sx={{ height: sp(15) }} />
         <Box sx={{ fontWeight: 700 }}>{message}</Box>
       </Box>
       <Box sx={{ mt: 2 }}>
-        <Box sx={{ height: '1px', bgcolor: line }} />
+        <Box sx={{ height: '1px', bgcolor: DIALOG_LINE }} />
         <Box sx={{ display: 'flex', alignItems: 'center' }}>
           <Button variant="text" sx={{ flex: 1 }} onClick={answer(true)}>
             {YES_TEXT}
           </Button>
-          <Box sx={{ width: '1px', height: sp(45), bgcolor: line }} />
+          <Box sx={{ width: '1px', height: sp(45), bgcolor: DIALOG_LINE }} />
           <Button variant="text" sx={{ flex: 1 }} onClick={answer(false)}>
             {NO_TEXT}
           </Button>

@@ -7,14 +7,13 @@ import { fakeHttp } from '../../api/services/testing';
 import { registerSessionHolders } from '../../api/session';
 import { Bloc, BlocRegistry, useBloc, useBlocListener } from '../../core/bloc';
 import { useNavigator } from '../../core/navigation';
-import { memoryPreferences, preferencesPort } from '../../platform/preferences';
-import { memorySecureStore, secureStorePort } from '../../platform/secureStore';
+import { memorySecureStore } from '../../platform/secureStore';
 import { appPreferences } from '../../preferences/AppPreferences';
-import { closePreferences } from '../../preferences/PreferencesStore';
 import { MyProvider } from '../../provider/MyProvider';
 import { renderWithApp } from '../../test/renderWithApp';
 import { showAlertMsg } from './AlertMsg';
 import { showAlertWaitMsg } from './AlertWaitMsg';
+import { storeSignIn } from '../../test/holders';
 
 class AddTeamEvent {}
 class TeamState {}
@@ -62,13 +61,7 @@ let http: ReturnType<typeof fakeHttp> | null = null;
 let store: ReturnType<typeof memorySecureStore>;
 
 beforeEach(async () => {
-  store = memorySecureStore();
-  store.data.set('token', 'Bearer abc');
-  store.data.set('username', 'محمد');
-  secureStorePort.set(store);
-  preferencesPort.set(memoryPreferences({ user: JSON.stringify('{"StatusCode":1}') }));
-  closePreferences();
-  await appPreferences.initPreferences();
+  store = await storeSignIn({ token: 'Bearer abc', username: 'محمد' });
 });
 afterEach(() => http?.restore());
 

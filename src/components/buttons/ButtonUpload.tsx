@@ -2,13 +2,13 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { sp } from '../../core/layout/screenUtil';
 import { AppText } from '../AppText';
 import { SvgAsset } from '../svg/SvgAsset';
-import { inkColor, useIsDark } from '../theming';
+import { useAppColors } from '../theming';
 
 export const UPLOAD_TEXT = 'اضفط لاختيار المرفقات';
 
 /** The attachment tile: a tap anywhere on it calls `onTap`. */
 export function ButtonUpload({ subtitle, onTap }: { subtitle: string; onTap?: () => void }) {
-  const dark = useIsDark();
+  const colors = useAppColors();
   return (
     <ButtonBase
       onClick={onTap}
@@ -19,13 +19,13 @@ export function ButtonUpload({ subtitle, onTap }: { subtitle: string; onTap?: ()
         marginInline: sp(5),
         paddingInline: '10px',
         paddingBlock: '15px',
-        bgcolor: dark ? '#9E9E9E' : '#F3F3F3',
+        bgcolor: 'app.uploadTile',
         borderRadius: sp(10),
         boxShadow: `0 0 ${sp(3)} rgba(112, 112, 112, 0.15)`,
-        color: dark ? '#fff' : undefined,
+        color: 'text.primary',
       }}
     >
-      <SvgAsset asset="assets/icons/upload.svg" width={sp(20)} height={sp(20)} color={inkColor(dark)} />
+      <SvgAsset asset="assets/icons/upload.svg" width={sp(20)} height={sp(20)} color={colors.heading} />
       <div style={{ height: sp(5) }} />
       <AppText text={UPLOAD_TEXT} size={14} align="center" />
       <AppText text={subtitle} size={12} align="center" />

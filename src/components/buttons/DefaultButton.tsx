@@ -1,6 +1,7 @@
 import Button from '@mui/material/Button';
 import { sp } from '../../core/layout/screenUtil';
-import { accentColor, cssColor, useIsDark, type ColorValue } from '../theming';
+import { Colors, css } from '../../theme/colors';
+import { cssColor, useAppColors, type ColorValue } from '../theming';
 
 export interface DefaultButtonProps {
   label: string;
@@ -12,8 +13,8 @@ export interface DefaultButtonProps {
 
 /** The app's standard filled button, 40 units high with round ends. */
 export function DefaultButton({ label, color, onPressed, disabled }: DefaultButtonProps) {
-  const dark = useIsDark();
-  const background = cssColor(color ?? accentColor(dark));
+  const accent = useAppColors().accent;
+  const background = color === undefined ? accent : cssColor(color);
   return (
     <Button
       variant="text"
@@ -23,11 +24,11 @@ export function DefaultButton({ label, color, onPressed, disabled }: DefaultButt
         height: sp(40),
         borderRadius: '20px',
         bgcolor: background,
-        color: '#fff',
+        color: css(Colors.white),
         fontSize: sp(15),
         whiteSpace: 'pre',
         '&:hover': { bgcolor: background, filter: 'brightness(1.1)' },
-        '&.Mui-disabled': { bgcolor: background, color: '#fff', opacity: 0.6 },
+        '&.Mui-disabled': { bgcolor: background, color: css(Colors.white), opacity: 0.6 },
       }}
     >
       {`    ${label}    `}

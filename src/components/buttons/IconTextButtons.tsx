@@ -3,7 +3,14 @@ import Button from '@mui/material/Button';
 import useMediaQuery from '@mui/material/useMediaQuery';
 import { sp } from '../../core/layout/screenUtil';
 import { SvgAsset } from '../svg/SvgAsset';
+import { Colors, css } from '../../theme/colors';
 import { cssColor, type ColorValue } from '../theming';
+
+const WHITE = css(Colors.white);
+/** The grey button's fixed colours: a near-white fill, grey ink, a light grey under the pointer. */
+const GREY_FILL = '#FAFAFA';
+const GREY_HOVER = '#F0F0F0';
+const GREY_INK = '#707070';
 
 const padded = (label: string) => `  ${label}  `;
 
@@ -13,7 +20,7 @@ const padded = (label: string) => `  ${label}  `;
  */
 export function IconTextButton({ label, onPressed }: { label: string; secondText?: string; onPressed?: () => void }) {
   const deviceDark = useMediaQuery('(prefers-color-scheme: dark)', { noSsr: true });
-  const background = deviceDark ? '#0E58E2' : '#052E6B';
+  const background = css(deviceDark ? Colors.primaryDark : Colors.primaryLight);
   return (
     <Box sx={{ paddingInline: '5px' }}>
       <Button
@@ -24,12 +31,12 @@ export function IconTextButton({ label, onPressed }: { label: string; secondText
           height: sp(40),
           borderRadius: '8px',
           bgcolor: background,
-          color: '#fff',
+          color: WHITE,
           boxShadow: '0 3px 4px rgba(5, 46, 107, 0.6)',
           '&:hover': { bgcolor: background },
         }}
       >
-        <SvgAsset asset="assets/icons/add_person.svg" width={sp(20)} height={sp(20)} color="#fff" />
+        <SvgAsset asset="assets/icons/add_person.svg" width={sp(20)} height={sp(20)} color={WHITE} />
         <Box sx={{ width: sp(5) }} />
         <Box component="span" sx={{ whiteSpace: 'pre', fontSize: sp(13) }}>
           {padded(label)}
@@ -46,9 +53,9 @@ export function IconTextButtonGray({ label, asset, onPressed }: { label: string;
       <Button
         variant="text"
         onClick={onPressed}
-        sx={{ width: sp(220), height: sp(40), borderRadius: '8px', bgcolor: '#FAFAFA', color: '#707070', '&:hover': { bgcolor: '#F0F0F0' } }}
+        sx={{ width: sp(220), height: sp(40), borderRadius: '8px', bgcolor: GREY_FILL, color: GREY_INK, '&:hover': { bgcolor: GREY_HOVER } }}
       >
-        <SvgAsset asset={asset} width={sp(20)} height={sp(20)} color="#707070" />
+        <SvgAsset asset={asset} width={sp(20)} height={sp(20)} color={GREY_INK} />
         <Box sx={{ width: sp(5) }} />
         <Box component="span" sx={{ whiteSpace: 'pre', fontSize: sp(13) }}>
           {padded(label)}

@@ -3,6 +3,7 @@ import { useEffect, type ReactNode } from 'react';
 import { sp } from '../../core/layout/screenUtil';
 import { networkPort } from '../../platform/network';
 import { useMyProvider, useMyProviderRead } from '../../provider/providers';
+import { Colors, css } from '../../theme/colors';
 
 export const OFFLINE_TEXT = 'لا يوجد اتصال بالإنترنت';
 
@@ -36,7 +37,7 @@ export function ConnectionChecker({ children }: { children: ReactNode }) {
     <Box sx={{ display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
       {children}
       {!connected && (
-        <Box role="status" sx={{ mt: sp(5), p: sp(5), bgcolor: '#000', color: '#fff', textAlign: 'center', width: '100%', fontSize: 14, lineHeight: 1.2 }}>
+        <Box role="status" sx={{ mt: sp(5), p: sp(5), bgcolor: css(Colors.black), color: css(Colors.white), textAlign: 'center', width: '100%', fontSize: 14, lineHeight: 1.2 }}>
           {OFFLINE_TEXT}
         </Box>
       )}

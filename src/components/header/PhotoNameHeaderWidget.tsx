@@ -10,6 +10,12 @@ import { greeting } from '../../helper/greeting';
 import { imageFromBase64String } from '../../helper/image/imageFromBase64String';
 import { useSingleFlight } from '../hooks/useSingleFlight';
 import { RouteNames } from '../../routeNames';
+import { Colors, css } from '../../theme/colors';
+
+/** The person block's own marks, the same in both themes: the photo's ring, the ban and no-ban markers. */
+const PHOTO_RING = '#2377BD';
+const BANNED_COLOR = '#E53935';
+const CLEAR_COLOR = '#1FA463';
 
 export interface PhotoNameHeaderWidgetProps {
   name: string;
@@ -31,55 +37,59 @@ export function PhotoNameHeaderWidget({ name, photos, guest, judicial }: PhotoNa
   });
 
   return (
-    <Box data-testid="person-block" sx={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
-      <ButtonBase
-        onClick={onBlock}
-        aria-label={guest ? 'تسجيل الدخول' : name}
-        sx={{ display: 'flex', alignItems: 'center', gap: sp(8), borderRadius: sp(8), minWidth: 0, textAlign: 'start' }}
+    <Box data-testid="person-block" sx={{ position: 'relative', display: 'flex', alignItems: 'center', gap: sp(8), minWidth: 0, textAlign: 'start' }}>
+      {/* The whole block is one button, laid under the marker, which is a button of its own next to the name. */}
+      <ButtonBase onClick={onBlock} aria-label={guest ? 'تسجيل الدخول' : name} sx={{ position: 'absolute', inset: 0, borderRadius: sp(8) }} />
+      <Box
+        sx={{
+          width: sp(35),
+          height: sp(35),
+          flexShrink: 0,
+          borderRadius: '50%',
+          overflow: 'hidden',
+          bgcolor: css(Colors.primaryLight),
+          border: `2px solid ${PHOTO_RING}`,
+          boxSizing: 'border-box',
+        }}
       >
-        <Box
-          sx={{
-            width: sp(35),
-            height: sp(35),
-            flexShrink: 0,
-            borderRadius: '50%',
-            overflow: 'hidden',
-            bgcolor: '#052E6B',
-            border: '2px solid #2377BD',
-            boxSizing: 'border-box',
-          }}
-        >
-          {photo && (
-            <Box component="img" src={photo} alt="" data-testid="person-photo" sx={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }} />
-          )}
+        {photo && (
+          <Box component="img" src={photo} alt="" data-testid="person-photo" sx={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }} />
+        )}
+      </Box>
+      <Box sx={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
+        <Box component="span" sx={{ fontSize: sp(11), fontWeight: 300, whiteSpace: 'nowrap' }}>
+          {greeting()}
         </Box>
-        <Box sx={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
-          <Box component="span" sx={{ fontSize: sp(11), fontWeight: 300, whiteSpace: 'nowrap' }}>
-            {greeting()}
-          </Box>
-          <Box component="span" data-testid="person-name" sx={{ fontSize: sp(12), fontWeight: 700, overflowWrap: 'anywhere' }}>
+        <Box sx={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
+          <Box
+            component="span"
+            data-testid="person-name"
+            sx={{ fontSize: sp(12), fontWeight: 700, overflowWrap: 'anywhere', whiteSpace: 'pre-wrap', minWidth: 0 }}
+          >
             {`${name} `}
           </Box>
+          {judicial !== null && (
+            <>
+              <Box sx={{ width: sp(2), flexShrink: 0 }} />
+              <ButtonBase
+                aria-label={judicial ? 'يوجد منع قضائي' : 'لا يوجد منع قضائي'}
+                data-testid="judicial-marker"
+                onClick={() => {
+                  if (!guest) void navigator.pushNamed(RouteNames.Judicial);
+                }}
+                sx={{ position: 'relative', zIndex: 1, borderRadius: '50%', flexShrink: 0 }}
+              >
+                <SvgAsset
+                  asset={judicial ? 'assets/icons/close.svg' : 'assets/icons/success.svg'}
+                  width={sp(15)}
+                  height={sp(15)}
+                  color={judicial ? BANNED_COLOR : CLEAR_COLOR}
+                />
+              </ButtonBase>
+            </>
+          )}
         </Box>
-      </ButtonBase>
-      <Box sx={{ width: sp(2), flexShrink: 0 }} />
-      {judicial !== null && (
-        <ButtonBase
-          aria-label={judicial ? 'يوجد منع قضائي' : 'لا يوجد منع قضائي'}
-          data-testid="judicial-marker"
-          onClick={() => {
-            if (!guest) void navigator.pushNamed(RouteNames.Judicial);
-          }}
-          sx={{ borderRadius: '50%', flexShrink: 0, alignSelf: 'flex-end', mb: sp(2) }}
-        >
-          <SvgAsset
-            asset={judicial ? 'assets/icons/close.svg' : 'assets/icons/success.svg'}
-            width={sp(15)}
-            height={sp(15)}
-            color={judicial ? '#E53935' : '#1FA463'}
-          />
-        </ButtonBase>
-      )}
+      </Box>
     </Box>
   );
 }

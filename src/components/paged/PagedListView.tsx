@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { memo, useEffect, useRef, type ReactNode, type UIEvent } from 'react';
+import { memo, useEffect, useMemo, useRef, type ReactNode, type UIEvent } from 'react';
 import { sp } from '../../core/layout/screenUtil';
 import { StatusText } from '../status/StatusText';
 import { PULL_DISTANCE, usePullToRefresh } from './usePullToRefresh';
@@ -9,7 +9,7 @@ export interface PagedListViewProps<T> {
   items: readonly T[];
   keyOf: (item: T, index: number) => string;
   /** Draws one row; give a stable function (module level or memoised) so unchanged rows are not drawn again. */
-  Row: (props: { item: T }) => ReactNode;
+  Row: RowView<T>;
   /** The service has pages after the last one shown. */
   hasMore: boolean;
   loadingMore: boolean;
@@ -24,10 +24,61 @@ export interface PagedListViewProps<T> {
   columns?: number;
 }
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-const MemoRow = memo(function MemoRow({ Row, item }: { Row: (props: { item: any }) => ReactNode; item: unknown }) {
-  return <>{Row({ item })}</>;
-});
+type RowView<T> = (props: { item: T }) => ReactNode;
+
+function RowOf<T>({ Row, item }: { Row: RowView<T>; item: T }) {
+  return <Row item={item} />;
+}
+const MemoRow = memo(RowOf) as typeof RowOf;
+
+/** Rows are drawn in blocks, so that a page added at row 2,000 compares a few blocks, not 2,000 rows. */
+const ROWS_PER_BLOCK = 50;
+
+interface BlockProps<T> extends Pick<PagedListViewProps<T>, 'keyOf' | 'Row'> {
+  items: readonly T[];
+  /** Index of the block's first row in the list. */
+  first: number;
+}
+
+function BlockOf<T>({ items, first, keyOf, Row }: BlockProps<T>) {
+  return (
+    <>
+      {items.map((item, index) => (
+        <MemoRow key={keyOf(item, first + index)} Row={Row} item={item} />
+      ))}
+    </>
+  );
+}
+const Block = memo(BlockOf) as typeof BlockOf;
+
+/** The list cut into blocks; a block whose rows are all the same as before keeps its identity (and is not drawn again). */
+function useBlocks<T>(items: readonly T[]): readonly (readonly T[])[] {
+  const previous = useRef<readonly (readonly T[])[]>([]);
+  return useMemo(() => {
+    const blocks: (readonly T[])[] = [];
+    for (let first = 0; first < items.length; first += ROWS_PER_BLOCK) {
+      const last = Math.min(items.length, first + ROWS_PER_BLOCK);
+      const before = previous.current[blocks.length];
+      const same = before !== undefined && before.length === last - first && before.every((item, index) => item === items[first + index]);
+      blocks.push(same ? before : items.slice(first, last));
+    }
+    previous.current = blocks;
+    return blocks;
+  }, [items]);
+}
+
+/** The rows, drawn again only when the list, its keys or its row change (not for the spinner or a pull). */
+function RowsOf<T>({ items, keyOf, Row }: Pick<PagedListViewProps<T>, 'items' | 'keyOf' | 'Row'>) {
+  const blocks = useBlocks(items);
+  return (
+    <>
+      {blocks.map((block, index) => (
+        <Block key={index} items={block} first={index * ROWS_PER_BLOCK} keyOf={keyOf} Row={Row} />
+      ))}
+    </>
+  );
+}
+const Rows = memo(RowsOf) as typeof RowsOf;
 
 /**
  * A list read a page at a time: reaching its end asks for the next page, a failed page shows its text with a retry
@@ -50,16 +101,19 @@ export function PagedListView<T>({
   const pull = usePullToRefresh(() => onRefresh?.());
   const box = useRef<HTMLElement>(null);
   const filledAt = useRef(-1);
+  const idle = !loadMoreFailed && !loadingMore && hasMore;
   const askWhenAtEnd = (el: HTMLElement | null) => {
-    if (!el || loadMoreFailed || loadingMore || !hasMore) return false;
+    if (!el || !idle) return false;
     if (el.scrollTop + el.clientHeight < el.scrollHeight - 1) return false;
     onLoadMore();
     return true;
   };
-  // A page too short to scroll asks for the next one by itself, until a page adds no rows.
+  // A page too short to scroll asks for the next one by itself, until a page adds no rows. The box's size is read
+  // only when it may ask (reading it forces a layout of every row).
   useEffect(() => {
     const el = box.current;
-    if (!el || el.clientHeight === 0 || el.scrollHeight > el.clientHeight || filledAt.current === items.length) return;
+    if (!el || !idle || filledAt.current === items.length) return;
+    if (el.clientHeight === 0 || el.scrollHeight > el.clientHeight) return;
     if (askWhenAtEnd(el)) filledAt.current = items.length;
   });
   const onScroll = (event: UIEvent<HTMLElement>) => askWhenAtEnd(event.currentTarget);
@@ -90,9 +144,7 @@ export function PagedListView<T>({
           <CircularProgress size={22} variant="determinate" value={Math.min(100, (pull.pulled / PULL_DISTANCE) * 100)} />
         </Box>
       )}
-      {items.map((item, index) => (
-        <MemoRow key={keyOf(item, index)} Row={Row} item={item} />
-      ))}
+      <Rows items={items} keyOf={keyOf} Row={Row} />
       {loadMoreFailed ? (
         <Box className="paged-list-wide">
           <StatusText text={loadMoreFailedText} size={12} padding={8} onRetry={onLoadMore} />

@@ -3,7 +3,11 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { getDocument, GlobalWorkerOptions, type PDFDocumentProxy } from 'pdfjs-dist';
 import workerUrl from 'pdfjs-dist/build/pdf.worker.min.mjs?url';
 import { useEffect, useRef, useState } from 'react';
+import { Colors, css } from '../../theme/colors';
 import { StatusText } from '../status/StatusText';
+
+/** A page is paper-white in both themes. */
+const PAGE_WHITE = css(Colors.white);
 
 // The worker is one of the app's own files; nothing is fetched from elsewhere.
 GlobalWorkerOptions.workerSrc = workerUrl;
@@ -85,7 +89,7 @@ function PdfPage({ document, number, width }: { document: PDFDocumentProxy; numb
       component="canvas"
       ref={canvas}
       data-testid="pdf-page"
-      sx={{ display: 'block', width: `${width}px`, height: height === null ? `${width * 1.414}px` : `${height}px`, bgcolor: '#fff', boxShadow: 1 }}
+      sx={{ display: 'block', width: `${width}px`, height: height === null ? `${width * 1.414}px` : `${height}px`, bgcolor: PAGE_WHITE, boxShadow: 1 }}
     />
   );
 }

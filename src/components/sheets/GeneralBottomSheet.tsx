@@ -8,7 +8,7 @@ import type { TextEditingController } from '../../helper/form_field/TextEditingC
 import { AppText } from '../AppText';
 import type { NavigatorContext } from '../../core/navigation';
 import { SvgAsset } from '../svg/SvgAsset';
-import { accentColor, inkColor, useIsDark } from '../theming';
+import { useAppColors } from '../theming';
 import { SheetSurface, showModalBottomSheet } from './showModalBottomSheet';
 
 /** What the content of a sheet can do with the sheet it is shown in. */
@@ -56,7 +56,7 @@ const CLOSE_TEXT = 'اغلاق';
 /** The frame all three sheets share: title row with a close icon over the content, in a form, above the keyboard. */
 function GeneralSheetFrame({ content, height, formKey, title, listeners }: FrameProps) {
   const navigator = useNavigator();
-  const dark = useIsDark();
+  const colors = useAppColors();
   const keyboard = useKeyboardInset();
   const [, setVersion] = useState(0);
   const [scope] = useState<SheetScope>(() => ({
@@ -64,30 +64,23 @@ function GeneralSheetFrame({ content, height, formKey, title, listeners }: Frame
     close: () => navigator.pop(),
   }));
   const body = typeof content === 'function' ? content(scope) : content;
+  // Above the keyboard, a box of the given height (the handle inside it) with the space inside on every side.
   return (
-    <SheetSurface label={title}>
-      {listeners?.map((listener, i) => (
-        <Fragment key={i}>{listener}</Fragment>
-      ))}
-      <Box sx={{ mb: `${keyboard}px` }}>
-        <Box
-          sx={{
-            height: typeof height === 'number' ? h(height) : height,
-            maxHeight: `calc(100vh - ${keyboard}px - 40px)`,
-            width: '100%',
-            p: sp(15),
-            boxSizing: 'border-box',
-          }}
-        >
+    <Box sx={{ mb: `${keyboard}px` }}>
+      <SheetSurface label={title} height={typeof height === 'number' ? h(height) : height} maxHeight={`calc(100vh - ${keyboard}px - 40px)`}>
+        {listeners?.map((listener, i) => (
+          <Fragment key={i}>{listener}</Fragment>
+        ))}
+        <Box sx={{ flex: 1, minHeight: 0, width: '100%', p: sp(15), boxSizing: 'border-box' }}>
           <AppForm formKey={formKey ?? undefined}>
             <Box sx={{ height: '100%', overflowY: 'auto' }}>
               <Box sx={{ width: sp(900), maxWidth: '100%', mx: 'auto' }}>
                 <Box sx={{ display: 'flex', alignItems: 'flex-start' }}>
                   <Box sx={{ flex: 1, minWidth: 0 }}>
-                    <AppText text={title} size={16} weight={700} softWrap={false} color={inkColor(dark)} />
+                    <AppText text={title} size={16} weight={700} softWrap={false} color={colors.heading} />
                   </Box>
                   <ButtonBase aria-label={CLOSE_TEXT} onClick={() => navigator.pop()} sx={{ borderRadius: '50%' }}>
-                    <SvgAsset asset="assets/icons/close.svg" width={sp(30)} height={sp(30)} color={accentColor(dark)} />
+                    <SvgAsset asset="assets/icons/close.svg" width={sp(30)} height={sp(30)} color={colors.accent} />
                   </ButtonBase>
                 </Box>
                 <Box sx={{ height: sp(20) }} />
@@ -96,8 +89,8 @@ function GeneralSheetFrame({ content, height, formKey, title, listeners }: Frame
             </Box>
           </AppForm>
         </Box>
-      </Box>
-    </SheetSurface>
+      </SheetSurface>
+    </Box>
   );
 }
 

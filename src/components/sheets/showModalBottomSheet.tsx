@@ -19,6 +19,8 @@ export function showModalBottomSheet<T>(context: NavigatorContext, builder: () =
 }
 
 const DISMISS_DISTANCE = 80;
+/** The grip's grey, the same in both themes. */
+const HANDLE_GREY = 'rgba(158, 158, 158, 0.6)';
 
 /** Dragging the handle: the distance moved down, and the handlers of the handle. */
 export function useVerticalDrag(onRelease: (movedDown: number) => void) {
@@ -46,15 +48,30 @@ export function useVerticalDrag(onRelease: (movedDown: number) => void) {
   return { moved, dragging: start.current !== null, handlers: { ...handlers, onPointerCancel: handlers.onPointerUp } };
 }
 
+type DragHandlers = ReturnType<typeof useVerticalDrag>['handlers'];
+
+export interface SheetHandleProps extends DragHandlers {
+  /** Laid over the top of the sheet's box (inside its padding) rather than above the content. */
+  overlay?: boolean;
+}
+
 /** The grip at the top of a sheet that takes the drag. */
-export function SheetHandle(props: ReturnType<typeof useVerticalDrag>['handlers']) {
+export function SheetHandle({ overlay = false, ...handlers }: SheetHandleProps) {
   return (
     <Box
       data-testid="sheet-handle"
-      {...props}
-      sx={{ touchAction: 'none', cursor: 'grab', py: '8px', display: 'flex', justifyContent: 'center', flexShrink: 0 }}
+      {...handlers}
+      sx={{
+        touchAction: 'none',
+        cursor: 'grab',
+        py: '8px',
+        display: 'flex',
+        justifyContent: 'center',
+        flexShrink: 0,
+        ...(overlay ? { position: 'absolute', top: 0, insetInline: 0, mx: 'auto', width: 'fit-content', px: '16px', zIndex: 1 } : {}),
+      }}
     >
-      <Box sx={{ width: 32, height: 4, borderRadius: 2, bgcolor: 'rgba(158, 158, 158, 0.6)' }} />
+      <Box sx={{ width: 32, height: 4, borderRadius: 2, bgcolor: HANDLE_GREY }} />
     </Box>
   );
 }
@@ -63,14 +80,20 @@ export interface SheetSurfaceProps {
   children: ReactNode;
   /** CSS width of the sheet; the window's width when absent. */
   width?: string;
+  /** CSS height of the whole sheet, its handle included; the content decides when absent. */
   height?: string;
+  /** CSS bound of the height; the window's height when absent. */
+  maxHeight?: string;
   label?: string;
   /** Whether a drag down on the handle closes the sheet. */
   dismissible?: boolean;
 }
 
-/** The sheet's surface: curved top corners, square bottom ones, a handle that closes it when dragged down. */
-export function SheetSurface({ children, width, height, label, dismissible = true }: SheetSurfaceProps) {
+/**
+ * The sheet's surface: curved top corners, square bottom ones, a handle that closes it when dragged down. With a
+ * height the surface is a box of exactly that height and the handle lies inside it, over its top edge.
+ */
+export function SheetSurface({ children, width, height, maxHeight, label, dismissible = true }: SheetSurfaceProps) {
   const navigator = useNavigator();
   const drag = useVerticalDrag((down) => {
     if (dismissible && down > DISMISS_DISTANCE) navigator.pop();
@@ -85,7 +108,8 @@ export function SheetSurface({ children, width, height, label, dismissible = tru
         width: width ?? '100vw',
         maxWidth: '100vw',
         height,
-        maxHeight: '100vh',
+        maxHeight: maxHeight ?? '100vh',
+        position: 'relative',
         mx: 'auto',
         display: 'flex',
         flexDirection: 'column',
@@ -97,7 +121,7 @@ export function SheetSurface({ children, width, height, label, dismissible = tru
         '@keyframes sheet-in': { from: { transform: 'translateY(100%)' }, to: { transform: 'none' } },
       }}
     >
-      {dismissible && <SheetHandle {...drag.handlers} />}
+      {dismissible && <SheetHandle overlay={height !== undefined} {...drag.handlers} />}
       {children}
     </Paper>
   );

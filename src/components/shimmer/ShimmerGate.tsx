@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
 import { sp } from '../../core/layout/screenUtil';
-import { useIsDark } from '../theming';
 import { Shimmer } from './Shimmer';
 
 const columns = [
@@ -11,9 +10,6 @@ const columns = [
 
 /** Stands in for the crossings panel: three columns with lines between them. */
 export function ShimmerGate() {
-  const dark = useIsDark();
-  const grey = dark ? '#fff' : '#707070';
-  const blue = dark ? '#fff' : '#052E6B';
   return (
     <Shimmer>
       <Box sx={{ display: 'flex', justifyContent: 'space-evenly', alignItems: 'center' }}>
@@ -21,19 +17,19 @@ export function ShimmerGate() {
           <Box key={i} sx={{ display: 'contents' }}>
             {i > 0 && (
               <Box sx={{ width: 10, display: 'flex', justifyContent: 'center' }}>
-                <Box sx={{ width: '1px', height: sp(55), bgcolor: dark ? '#fff' : '#E6E6E6' }} />
+                <Box sx={{ width: '1px', height: sp(55), bgcolor: 'app.rule' }} />
               </Box>
             )}
             <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', whiteSpace: 'pre' }}>
               <Box sx={{ height: sp(10) }} />
-              <Box sx={{ fontSize: sp(12), fontWeight: 700, color: grey }}>{column.name}</Box>
+              <Box sx={{ fontSize: sp(12), fontWeight: 700, color: 'app.muted' }}>{column.name}</Box>
               <Box sx={{ height: sp(10) }} />
-              <Box sx={{ fontSize: sp(15), fontWeight: 700, color: blue }}>{column.value}</Box>
+              <Box sx={{ fontSize: sp(15), fontWeight: 700, color: 'app.heading' }}>{column.value}</Box>
               <Box sx={{ height: sp(10) }} />
               <Box sx={{ display: 'flex', alignItems: 'center' }}>
                 <Box sx={{ width: sp(10), height: sp(10), borderRadius: '50%', bgcolor: 'grey.500' }} />
                 <Box sx={{ width: sp(2) }} />
-                <Box sx={{ fontSize: sp(12), fontWeight: 500, color: grey }}>{column.status}</Box>
+                <Box sx={{ fontSize: sp(12), fontWeight: 500, color: 'app.muted' }}>{column.status}</Box>
               </Box>
               <Box sx={{ height: sp(10) }} />
             </Box>

@@ -2,6 +2,10 @@ import Box from '@mui/material/Box';
 import { sp } from '../../core/layout/screenUtil';
 import { greeting } from '../../helper/greeting';
 import { assetUrl } from '../../platform/assets';
+import { Colors, css } from '../../theme/colors';
+
+/** The avatar's ring, the same in both themes. */
+const AVATAR_RING = '#2377BD';
 import { Shimmer } from './Shimmer';
 
 /** Stands in for the person header: avatar, the greeting of the hour and a name bar. */
@@ -17,8 +21,8 @@ export function ShimmerHeader() {
             width: sp(40),
             height: sp(40),
             borderRadius: '50%',
-            border: '3px solid #2377BD',
-            bgcolor: '#052E6B',
+            border: `3px solid ${AVATAR_RING}`,
+            bgcolor: css(Colors.primaryLight),
             objectFit: 'cover',
             boxSizing: 'border-box',
           }}

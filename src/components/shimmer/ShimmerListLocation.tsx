@@ -3,26 +3,27 @@ import Paper from '@mui/material/Paper';
 import { sp } from '../../core/layout/screenUtil';
 import { AppThemes } from '../../theme/AppThemes';
 import { IconWithBackground } from '../IconWithBackground';
-import { useIsDark } from '../theming';
+import { Colors, css } from '../../theme/colors';
+import { useAppColors } from '../theming';
 import { Shimmer } from './Shimmer';
 
 /** Stands in for a list of cards: ten rows of logo, title and arrow. */
 export function ShimmerListLocation() {
-  const dark = useIsDark();
+  const colors = useAppColors();
   return (
     <Shimmer>
       <Box sx={{ px: sp(15), py: sp(5) }}>
         {Array.from({ length: 10 }, (_, i) => (
-          <Paper key={i} elevation={1} sx={{ m: sp(7), p: sp(7), borderRadius: sp(15), bgcolor: '#fff', backgroundImage: 'none' }}>
+          <Paper key={i} elevation={1} sx={{ m: sp(7), p: sp(7), borderRadius: sp(15), bgcolor: css(Colors.white), backgroundImage: 'none' }}>
             <Box sx={{ display: 'flex', alignItems: 'center', gap: 2, p: '10px' }}>
-              <IconWithBackground width={40} height={40} asset="assets/icons/logo_zorel.svg" iconColor={0xff052e6b} boxColor="transparent" />
+              <IconWithBackground width={40} height={40} asset="assets/icons/logo_zorel.svg" iconColor={Colors.primaryLight} boxColor="transparent" />
               <Box sx={{ ...AppThemes.TitleSelectStyle, flex: 1 }}>name</Box>
               <IconWithBackground
                 width={18}
                 height={18}
                 asset="assets/icons/back.svg"
-                iconColor={dark ? 0xff052e6b : 0xffffffff}
-                boxColor={0xff052e6b}
+                iconColor={colors.onHeading}
+                boxColor={Colors.primaryLight}
                 radius={sp(7)}
               />
             </Box>

@@ -4,12 +4,18 @@ import Paper from '@mui/material/Paper';
 import { sp } from '../../core/layout/screenUtil';
 import { AppThemes } from '../../theme/AppThemes';
 import { IconWithBackground } from '../IconWithBackground';
-import { useIsDark } from '../theming';
+import { Colors, css } from '../../theme/colors';
+import { useAppColors } from '../theming';
+
+const WHITE = css(Colors.white);
+/** The phone icon's green, the same in both themes. */
+const PHONE_GREEN = 'green';
+const SUBTITLE_GREY = '#707070';
 import { Shimmer } from './Shimmer';
 
 /** Stands in for the emergency numbers: a strip of five cards over a grid of ten tiles. */
 export function ShimmerNumbersEmrg() {
-  const dark = useIsDark();
+  const colors = useAppColors();
   return (
     <Shimmer>
       <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
@@ -18,7 +24,7 @@ export function ShimmerNumbersEmrg() {
             <Paper
               key={i}
               elevation={1}
-              sx={{ width: sp(120), height: sp(120), flexShrink: 0, bgcolor: '#fff', borderRadius: sp(20), m: '5px', py: '2px', backgroundImage: 'none' }}
+              sx={{ width: sp(120), height: sp(120), flexShrink: 0, bgcolor: WHITE, borderRadius: sp(20), m: '5px', py: '2px', backgroundImage: 'none' }}
             >
               <Box
                 sx={{
@@ -31,13 +37,7 @@ export function ShimmerNumbersEmrg() {
                   boxSizing: 'border-box',
                 }}
               >
-                <IconWithBackground
-                  width={35}
-                  height={35}
-                  asset="assets/icons/logo_zorel.svg"
-                  iconColor={dark ? 0xffffffff : 0xff052e6b}
-                  boxColor="transparent"
-                />
+                <IconWithBackground width={35} height={35} asset="assets/icons/logo_zorel.svg" iconColor={colors.heading} boxColor="transparent" />
                 <Box sx={AppThemes.TitleSelectStyle}>ارقام الطوارئ ...</Box>
               </Box>
             </Paper>
@@ -49,13 +49,13 @@ export function ShimmerNumbersEmrg() {
               <Box key={i} sx={{ aspectRatio: '2 / 1', display: 'flex' }}>
                 <Paper
                   elevation={1}
-                  sx={{ flex: 1, m: '5px', p: '5px', borderRadius: sp(15), bgcolor: '#fff', display: 'flex', alignItems: 'center', backgroundImage: 'none' }}
+                  sx={{ flex: 1, m: '5px', p: '5px', borderRadius: sp(15), bgcolor: WHITE, display: 'flex', alignItems: 'center', backgroundImage: 'none' }}
                 >
                   <Box sx={{ flex: 1, textAlign: 'center' }}>
-                    <Box sx={{ fontSize: sp(13), color: '#052E6B', fontWeight: 500, minHeight: '1.2em' }} />
-                    <Box sx={{ fontSize: sp(13), color: '#707070', fontWeight: 500, minHeight: '1.2em' }} />
+                    <Box sx={{ fontSize: sp(13), color: css(Colors.primaryLight), fontWeight: 500, minHeight: '1.2em' }} />
+                    <Box sx={{ fontSize: sp(13), color: SUBTITLE_GREY, fontWeight: 500, minHeight: '1.2em' }} />
                   </Box>
-                  <PhoneInTalkSharpIcon sx={{ color: 'green', fontSize: sp(25) }} />
+                  <PhoneInTalkSharpIcon sx={{ color: PHONE_GREEN, fontSize: sp(25) }} />
                 </Paper>
               </Box>
             ))}

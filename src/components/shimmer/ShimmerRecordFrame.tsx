@@ -5,7 +5,7 @@ import { sp } from '../../core/layout/screenUtil';
 import { AppText } from '../AppText';
 import { CardNgo } from '../CardNgo';
 import { assetUrl } from '../../platform/assets';
-import { useIsDark } from '../theming';
+import { Colors, css } from '../../theme/colors';
 import { Shimmer } from './Shimmer';
 
 export interface RecordLine {
@@ -27,7 +27,6 @@ export function ShimmerRecordFrame({
   lines: RecordLine[];
   tiles: { title: string; icon: string }[];
 }) {
-  const dark = useIsDark();
   const gap = <Box sx={{ height: 5 }} />;
   const card: ReactNode[] = [];
   lines.forEach((line, i) => {
@@ -43,7 +42,7 @@ export function ShimmerRecordFrame({
       <Box sx={{ p: sp(20), display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
         <Box component="img" src={assetUrl(picture)} alt="" sx={{ width: sp(200), height: sp(150), objectFit: 'contain' }} />
         <Box sx={{ height: 10 }} />
-        <AppText text={title} size={20} color={0xff052e6b} weight={600} align="center" />
+        <AppText text={title} size={20} color={Colors.primaryLight} weight={600} align="center" />
         <Box sx={{ height: 10 }} />
         <Paper
           elevation={1}
@@ -51,7 +50,7 @@ export function ShimmerRecordFrame({
             m: '5px',
             p: sp(5),
             borderRadius: sp(10),
-            bgcolor: dark ? '#E6E6E6' : '#fff',
+            bgcolor: 'app.chip',
             alignSelf: 'stretch',
             display: 'flex',
             flexDirection: 'column',
@@ -73,4 +72,4 @@ export function ShimmerRecordFrame({
 }
 
 export const LABEL = { size: 15, color: 'rgba(0, 0, 0, 0.54)', weight: 500 };
-export const VALUE = { text: '', size: 18, color: '#052E6B', weight: 600 };
+export const VALUE = { text: '', size: 18, color: css(Colors.primaryLight), weight: 600 };

@@ -4,9 +4,14 @@ import Paper from '@mui/material/Paper';
 import { sp } from '../../core/layout/screenUtil';
 import { IconTextWhithOutBackfroundButton } from '../buttons/IconTextButtons';
 import { SvgAsset } from '../svg/SvgAsset';
+import { Colors, css } from '../../theme/colors';
 import { Shimmer } from './Shimmer';
 
+/** The ticket's deep blue, the same in both themes. */
 const BLUE = '#0F42A2';
+const WHITE = css(Colors.white);
+/** The person's state line, red in both themes. */
+const STATE_RED = 'red';
 const nothing = () => undefined;
 
 const actionRows = [
@@ -38,7 +43,7 @@ export function ShimmerTravelsTicket() {
           </Box>
           <Box sx={{ position: 'relative' }}>
             <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
-              <Box sx={{ p: sp(10), bgcolor: BLUE, borderRadius: sp(5), color: '#fff' }}>
+              <Box sx={{ p: sp(10), bgcolor: BLUE, borderRadius: sp(5), color: WHITE }}>
                 <Box sx={{ fontSize: sp(12) }}>رقم التذكرة</Box>
                 <Box sx={{ fontSize: sp(18), fontWeight: 700 }}>12345</Box>
               </Box>
@@ -63,12 +68,12 @@ export function ShimmerTravelsTicket() {
         <Box sx={{ mx: sp(17) }}>
           {Array.from({ length: 8 }, (_, i) => (
             <Paper key={i} elevation={10} sx={{ borderRadius: '8px', p: '10px', mb: 1, display: 'flex', alignItems: 'center', backgroundImage: 'none' }}>
-              <Checkbox size="small" checked={false} onChange={nothing} sx={{ color: '#052E6B', p: '4px' }} />
+              <Checkbox size="small" checked={false} onChange={nothing} sx={{ color: css(Colors.primaryLight), p: '4px' }} />
               <Box sx={{ width: 10 }} />
               <Box sx={{ textAlign: 'start' }}>
                 <Box sx={{ fontSize: sp(14), fontWeight: 700 }}>الاسم بالكامل</Box>
                 <Box sx={{ height: sp(5) }} />
-                <Box sx={{ color: 'red', whiteSpace: 'pre' }}>{' مسجل / غير مسجل'}</Box>
+                <Box sx={{ color: STATE_RED, whiteSpace: 'pre' }}>{' مسجل / غير مسجل'}</Box>
               </Box>
             </Paper>
           ))}

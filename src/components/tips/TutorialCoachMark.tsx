@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import { keyframes } from '@mui/material/styles';
 import { useCallback, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { createPortal } from 'react-dom';
+import { Colors, css } from '../../theme/colors';
 
 export interface TipTarget {
   identify: string;
@@ -14,6 +15,8 @@ export interface TipTarget {
 export const SKIP_TEXT = 'تخطي';
 /** The darkening colour black (0x42000000) with its opacity set to 0.8, as the overlay applies it. */
 const SHADOW = 'rgba(0, 0, 0, 0.8)';
+/** The tips' texts, white over the darkening in both themes. */
+const TIP_INK = css(Colors.white);
 const LIGHT_PADDING = 10;
 const MOVE_MS = 600;
 const FADE_MS = 300;
@@ -149,7 +152,7 @@ export function TutorialCoachMark({ targets, onFinish, onSkip }: TutorialCoachMa
           flexDirection: 'column',
           alignItems: target.align === 'center' ? 'center' : 'flex-end',
           textAlign: target.align === 'center' ? 'center' : 'end',
-          color: '#fff',
+          color: TIP_INK,
           animation: `${fadeIn} ${FADE_MS}ms ease-out`,
         }}
       >
@@ -168,7 +171,7 @@ export function TutorialCoachMark({ targets, onFinish, onSkip }: TutorialCoachMa
           right: '20px /* @noflip */',
           bgcolor: 'transparent',
           border: 0,
-          color: '#fff',
+          color: TIP_INK,
           fontFamily: 'inherit',
           fontSize: 16,
           fontWeight: 700,

@@ -1,7 +1,11 @@
 import Box from '@mui/material/Box';
 import type { RefObject } from 'react';
 import { sp } from '../../core/layout/screenUtil';
+import { Colors, css } from '../../theme/colors';
 import type { TipTarget } from './TutorialCoachMark';
+
+/** The tips' texts, white over the darkening in both themes. */
+const TIP_INK = css(Colors.white);
 
 export interface TipAnchors {
   bell: RefObject<HTMLElement | null>;
@@ -10,13 +14,13 @@ export interface TipAnchors {
 }
 
 const line = (text: string, size: string | number, weight: number) => (
-  <Box component="span" sx={{ fontSize: size, fontWeight: weight, whiteSpace: 'pre-wrap', color: '#fff' }}>
+  <Box component="span" sx={{ fontSize: size, fontWeight: weight, whiteSpace: 'pre-wrap', color: TIP_INK }}>
     {text}
   </Box>
 );
 
 const title = (text: string, size: string | number) => (
-  <Box component="span" sx={{ fontSize: size, fontWeight: 700, pb: '20px', color: '#fff' }}>
+  <Box component="span" sx={{ fontSize: size, fontWeight: 700, pb: '20px', color: TIP_INK }}>
     {text}
   </Box>
 );

@@ -1,6 +1,12 @@
 import Box from '@mui/material/Box';
 import { sp } from '../../core/layout/screenUtil';
+import { Colors, css } from '../../theme/colors';
 import { SvgAsset } from '../svg/SvgAsset';
+
+/** The footer's own colours, the same in both themes: a faint blue box, the maker's grey, the trial label's red. */
+const FOOTER_FILL = 'rgba(31, 138, 211, 0.031)';
+const MAKER_GREY = '#A7A7A9';
+const TRIAL_RED = css(Colors.red);
 
 /** The maker's line of the wide footer, with the year of the device clock. */
 export function footerMakerLine(now: Date = new Date()): string {
@@ -15,7 +21,7 @@ export function FooterForWeb() {
       data-testid="footer-web"
       sx={{
         p: sp(15),
-        bgcolor: 'rgba(31, 138, 211, 0.031)',
+        bgcolor: FOOTER_FILL,
         borderRadius: sp(10),
         display: 'flex',
         alignItems: 'center',
@@ -27,11 +33,11 @@ export function FooterForWeb() {
       <Box sx={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
         <SvgAsset asset="assets/icons/kestria_logo.svg" width={sp(25)} height={sp(25)} fit="fill" />
         <Box sx={{ width: sp(5), flexShrink: 0 }} />
-        <Box component="span" sx={{ color: '#A7A7A9', fontSize: 14 }}>
+        <Box component="span" sx={{ color: MAKER_GREY, fontSize: 14 }}>
           {footerMakerLine()}
         </Box>
       </Box>
-      <Box component="span" sx={{ color: 'red', fontSize: 14, flexShrink: 0 }}>
+      <Box component="span" data-testid="trial-label" sx={{ color: TRIAL_RED, fontSize: 14, flexShrink: 0 }}>
         تجريبي
       </Box>
     </Box>

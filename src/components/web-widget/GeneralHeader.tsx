@@ -13,6 +13,9 @@ import { ShimmerHeader } from '../shimmer/ShimmerHeader';
 import { TAB_TILES, TabTiles } from './TabTiles';
 import { WideBrand } from './WideBrand';
 
+/** The rule under the wide page header, the same in both themes. */
+const HEADER_RULE = '#DEDEDE';
+
 /** Height of the wide page header, design units. */
 export const GENERAL_HEADER_HEIGHT = 80;
 
@@ -72,7 +75,7 @@ export function GeneralHeader() {
           {person === 'loading' ? <ShimmerHeader /> : <PhotoNameHeaderWidget {...person} />}
         </Box>
       </Box>
-      <Box sx={{ height: '1px', bgcolor: '#DEDEDE', mt: sp(4) }} />
+      <Box sx={{ height: '1px', bgcolor: HEADER_RULE, mt: sp(4) }} />
       {tipsShown && (
         <TutorialCoachMark
           targets={pageTargets(anchors)}

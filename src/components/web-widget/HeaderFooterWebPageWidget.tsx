@@ -32,7 +32,7 @@ export function HeaderFooterWebPageWidget({ title, body, width }: HeaderFooterWe
         }}
       >
         <Box sx={{ height: sp(10), flexShrink: 0 }} />
-        <MyAppBar title={title} color={0xff052e6b} height={55} action={null} />
+        <MyAppBar title={title} color="heading" height={55} action={null} />
         <Box sx={{ height: sp(10), flexShrink: 0 }} />
         <Box data-testid="web-page-body" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
           {body}

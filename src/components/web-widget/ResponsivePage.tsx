@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useRef, type ReactNode } from 'react';
-import type { ColorValue } from '../theming';
+import type { AppColorRoles } from '../../theme/AppThemes';
 import { MyAppBar } from '../MyAppBar';
 import { HeaderFooterWebPageWidget } from './HeaderFooterWebPageWidget';
 import { isWideWidth, useAvailableWidth } from '../../core/layout/wideLayout';
@@ -9,8 +9,8 @@ export interface ResponsivePageProps {
   title: string;
   /** Height of the phone title bar, design units. */
   barHeight?: number;
-  /** Title colour of the phone title bar (white in the dark theme), the app blue unless told. */
-  barColor?: ColorValue;
+  /** Colour role of the phone title bar's title and arrow, 'heading' unless told. */
+  barColor?: keyof AppColorRoles;
   /** The view at the end of the phone title bar. */
   barAction?: ReactNode;
   testId: string;
@@ -19,7 +19,7 @@ export interface ResponsivePageProps {
 }
 
 /** A pushed page: the wide page frame from 1024 wide, else a title bar over a scrolling body. */
-export function ResponsivePage({ title, barHeight = 55, barColor = 0xff052e6b, barAction, testId, children }: ResponsivePageProps) {
+export function ResponsivePage({ title, barHeight = 55, barColor = 'heading', barAction, testId, children }: ResponsivePageProps) {
   const root = useRef<HTMLDivElement>(null);
   const width = useAvailableWidth(root);
   const wide = isWideWidth(width);

@@ -1,7 +1,11 @@
 import Box from '@mui/material/Box';
 import { sp } from '../../core/layout/screenUtil';
 import { HomeIconTextButton } from '../buttons/IconTextButtons';
-import { useIsDark } from '../theming';
+import { useAppColors } from '../theming';
+
+/** The selected tile's faint blue and the others' grey, the same in both themes. */
+const SELECTED_FILL = 'rgba(55, 185, 238, 0.04)';
+const UNSELECTED_INK = 0xffa7a7a9;
 
 /** The four main tabs of the wide headers: label, icon and the main screen's tab index each sets. */
 export const TAB_TILES = [
@@ -22,7 +26,7 @@ export interface TabTilesProps {
 
 /** The row of tab tiles; the selected one on a faint blue in the primary colour, the others grey. */
 export function TabTiles({ selected, radius, gap = 0, onTap }: TabTilesProps) {
-  const dark = useIsDark();
+  const ink = useAppColors().heading;
   return (
     <Box component="nav" aria-label="الأقسام" sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: sp(gap) }}>
       {TAB_TILES.map((tile, position) => {
@@ -32,14 +36,9 @@ export function TabTiles({ selected, radius, gap = 0, onTap }: TabTilesProps) {
             key={tile.label}
             data-testid={`tab-tile-${position}`}
             aria-current={isSelected ? 'page' : undefined}
-            sx={{ bgcolor: isSelected ? 'rgba(55, 185, 238, 0.04)' : 'transparent', borderRadius: sp(radius) }}
+            sx={{ bgcolor: isSelected ? SELECTED_FILL : 'transparent', borderRadius: sp(radius) }}
           >
-            <HomeIconTextButton
-              label={tile.label}
-              asset={tile.icon}
-              color={isSelected ? (dark ? 0xffffffff : 0xff052e6b) : 0xffa7a7a9}
-              onPressed={() => onTap(position)}
-            />
+            <HomeIconTextButton label={tile.label} asset={tile.icon} color={isSelected ? ink : UNSELECTED_INK} onPressed={() => onTap(position)} />
           </Box>
         );
       })}

@@ -22,6 +22,21 @@ export type EventHandler<E, S> = (event: E, emit: Emitter<S>) => void | Promise<
  */
 export type Transformer = 'concurrent' | 'restartable' | 'sequential';
 
+/** Receives an error that escaped a handler, with the names of the holder and of the event. */
+export type HandlerErrorReport = (error: unknown, holder: string, event: string) => void;
+
+let reportHandlerError: HandlerErrorReport = (error, holder, event) => console.error(`${holder} failed on ${event}:`, error);
+
+/**
+ * Sets where errors that escape a handler go (the app logs them; the test setup fails the test that caused one).
+ * Returns the receiver it replaces.
+ */
+export function setHandlerErrorReport(report: HandlerErrorReport): HandlerErrorReport {
+  const previous = reportHandlerError;
+  reportHandlerError = report;
+  return previous;
+}
+
 interface Registration<E, S> {
   type: EventType<E>;
   handler: EventHandler<E, S>;
@@ -92,6 +107,6 @@ export class Bloc<E extends object, S> extends StateHolder<S> {
 
   /** An error that escaped a handler. Handlers catch their own failures; this only reports. */
   protected onError(error: unknown, event: E): void {
-    console.error(`${this.constructor.name} failed on ${event.constructor.name}:`, error);
+    reportHandlerError(error, this.constructor.name, event.constructor.name);
   }
 }

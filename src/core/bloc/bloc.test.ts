@@ -1,5 +1,5 @@
-import { describe, expect, it, vi } from 'vitest';
-import { Bloc } from './Bloc';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
+import { Bloc, setHandlerErrorReport } from './Bloc';
 import { Cubit } from './Cubit';
 import { BlocRegistry } from './registry';
 
@@ -84,6 +84,9 @@ describe('Bloc', () => {
 
   it('reports a handler that throws and an event without handler, and keeps working', async () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const reported: unknown[][] = [];
+    const previous = setHandlerErrorReport((...report) => reported.push(report));
+    onTestFinished(() => void setHandlerErrorReport(previous));
     class Failing extends Bloc<Ev, string> {
       constructor() {
         super('s0');
@@ -98,7 +101,26 @@ describe('Bloc', () => {
     await bloc.add(new Other());
     await bloc.add(new Load('good'));
     expect(bloc.state).toBe('ok');
-    expect(error).toHaveBeenCalledTimes(2);
+    expect(reported).toEqual([[new Error('boom'), 'Failing', 'Load']]);
+    expect(error).toHaveBeenCalledTimes(1);
+    expect(error.mock.calls[0]![0]).toMatch(/no handler for Other/);
+  });
+
+  it('by default logs an error that escaped a handler', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    // A fresh copy of the module, without the receiver the test setup installs.
+    vi.resetModules();
+    const fresh = await import('./Bloc');
+    class Failing extends fresh.Bloc<Ev, string> {
+      constructor() {
+        super('s0');
+        this.on(Load, () => {
+          throw new Error('boom');
+        });
+      }
+    }
+    await new Failing().add(new Load('bad'));
+    expect(error).toHaveBeenCalledWith('Failing failed on Load:', new Error('boom'));
   });
 
   it('refuses two handlers for one event type', () => {

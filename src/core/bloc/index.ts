@@ -1,5 +1,5 @@
 export { StateHolder, type StateListener } from './StateHolder';
-export { Bloc, type Emitter, type EventHandler, type EventType, type Transformer } from './Bloc';
+export { Bloc, setHandlerErrorReport, type Emitter, type EventHandler, type EventType, type HandlerErrorReport, type Transformer } from './Bloc';
 export { Cubit } from './Cubit';
 export { BlocRegistry, type HolderClass } from './registry';
 export { BlocRegistryProvider, useBloc, useBlocListener, useBlocRegistry, useBlocState } from './hooks';

@@ -6,6 +6,8 @@ import TextField from '@mui/material/TextField';
 import { useState } from 'react';
 
 export const SEARCH_HINT = 'بحث';
+/** The search box's soft grey, the same in both themes. */
+const SEARCH_FILL = 'rgba(158, 158, 158, 0.12)';
 
 /** The sheet's search box: a magnifier at its start, a cancel icon at its end that empties it. */
 export function AppTextField({ onTextChanged, hint = SEARCH_HINT }: { onTextChanged: (query: string) => void; hint?: string }) {
@@ -26,7 +28,7 @@ export function AppTextField({ onTextChanged, hint = SEARCH_HINT }: { onTextChan
       }}
       sx={{
         my: 1,
-        '& .MuiOutlinedInput-root': { bgcolor: 'rgba(158, 158, 158, 0.12)' },
+        '& .MuiOutlinedInput-root': { bgcolor: SEARCH_FILL },
         '& .MuiOutlinedInput-notchedOutline': { border: 'none' },
       }}
       slotProps={{

@@ -1,13 +1,13 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
-import type { ColorValue } from '../../components/theming';
+import type { AppColorRoles } from '../../theme/AppThemes';
 import { MyAppBar } from '../../components/MyAppBar';
 import { CardsFooterStrip } from './CardsFooterStrip';
 
 export interface CardScreenFrameProps {
   title: string;
-  /** Title and arrow colour of the bar in the light theme (white in the dark one). */
-  titleColor: ColorValue;
+  /** Colour role of the bar's title and arrow (white in the dark theme). */
+  titleColor: keyof AppColorRoles;
   testId: string;
   /** Adds the bottom strip with the authority's line. */
   footer?: boolean;

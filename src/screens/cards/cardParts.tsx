@@ -9,7 +9,7 @@ import { sp } from '../../core/layout/screenUtil';
 import { imageFromBase64String } from '../../helper/image/imageFromBase64String';
 import { assetUrl } from '../../platform/assets';
 import { EMBLEM_AUTHORITY, EMBLEM_STATE } from './texts';
-import { CLOSED_CARD, PHOTO_FILL } from './colors';
+import { CLOSED_CARD, PHOTO_BORDER, PHOTO_FILL } from './colors';
 
 /** A scrolling page over the wave picture at the bottom (the dark picture in the dark theme). */
 export function WaveBackdropPage({ children, testId }: { children: ReactNode; testId?: string }) {
@@ -129,7 +129,7 @@ export function PhotoFrame({ photos, width, height, bordered = false }: PhotoFra
         flexShrink: 0,
         bgcolor: PHOTO_FILL,
         overflow: 'hidden',
-        border: bordered ? '1px solid #000' : undefined,
+        border: bordered ? `1px solid ${PHOTO_BORDER}` : undefined,
         boxSizing: 'border-box',
       }}
     >

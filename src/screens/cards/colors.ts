@@ -1,12 +1,13 @@
 // Fixed colours of the card screens: the issued documents keep their own inks in both themes.
 
-/** Title-bar colours in the light theme (the bar turns them white in the dark one). */
-export const BAR_BLUE = 0xff052e6b;
-export const BAR_GREY = 0xff858585;
-export const BAR_BLACK = 0xff000000;
+/** Colour roles of the title bars: the app blue, grey and black, white in the dark theme. */
+export const BAR_BLUE = 'heading';
+export const BAR_GREY = 'label';
+export const BAR_BLACK = 'text';
 
-/** The fill under a citizen's photo. */
+/** The fill under a citizen's photo, and the black line round it where it is framed. */
 export const PHOTO_FILL = '#052E6B';
+export const PHOTO_BORDER = '#000000';
 /** Closed section cards stay white in both themes. */
 export const CLOSED_CARD = '#FFFFFF';
 

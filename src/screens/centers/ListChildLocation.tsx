@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
 import type { DataChild } from '../../api/models/locations';
-import { useIsDark } from '../../components/theming';
 import { sp } from '../../core/layout/screenUtil';
 import { isWideWidth } from '../../core/layout/wideLayout';
 import { useNavigator, type NavigatorState } from '../../core/navigation';
@@ -16,12 +15,11 @@ export function openServiceCentersMap(navigator: NavigatorState, places: readonl
 /** The places of one group: a vertical card from 1024 wide (or no number), else a strip of round cards. */
 export function ListChildLocation({ places, width }: { places: readonly DataChild[]; width: number }) {
   const navigator = useNavigator();
-  const dark = useIsDark();
   const open = (index: number) => openServiceCentersMap(navigator, places, index);
 
   if (isWideWidth(width)) {
     return (
-      <Box data-testid="places" sx={{ bgcolor: dark ? '#333333' : '#fff', borderRadius: sp(12), boxShadow: '0 2px 6px rgba(0, 0, 0, 0.08)', py: sp(6) }}>
+      <Box data-testid="places" sx={{ bgcolor: 'app.card', borderRadius: sp(12), boxShadow: '0 2px 6px rgba(0, 0, 0, 0.08)', py: sp(6) }}>
         {places.map((place, index) => (
           <PlaceRow key={index} testId="place" name={place.NAME ?? ''} onTap={() => open(index)} />
         ))}
@@ -29,7 +27,7 @@ export function ListChildLocation({ places, width }: { places: readonly DataChil
     );
   }
   return (
-    <Box data-testid="places" sx={{ display: 'flex', gap: sp(10), overflowX: 'auto', height: sp(130), alignItems: 'center', px: sp(6) }}>
+    <Box data-testid="places" sx={{ display: 'flex', gap: sp(10), overflowX: 'auto', height: sp(120), alignItems: 'center', px: sp(6) }}>
       {places.map((place, index) => (
         <Box key={index} data-testid="place" sx={{ display: 'contents' }}>
           <MapCard title={place.NAME ?? ''} icon="assets/icons/dalel4.svg" selectedIndex={-1} index={index} onTap={() => open(index)} />

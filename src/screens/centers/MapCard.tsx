@@ -2,9 +2,9 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { SvgAsset } from '../../components/svg/SvgAsset';
 import { useAppColors } from '../../components/theming';
+import { sp } from '../../core/layout/screenUtil';
 
 const CHIP_INK = '#052E6B';
-import { sp } from '../../core/layout/screenUtil';
 
 export interface MapCardProps {
   title: string;

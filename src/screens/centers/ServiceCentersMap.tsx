@@ -9,7 +9,7 @@ import { SnakBarMsg } from '../../components/alert/SnakBarMsg';
 import { defaultMapCenter } from '../../components/map/geo';
 import { ResponsivePage } from '../../components/web-widget/ResponsivePage';
 import { config } from '../../config';
-import { sp } from '../../core/layout/screenUtil';
+import { sp, spPx } from '../../core/layout/screenUtil';
 import { geolocationPort, LocationPermissionError, type LocationPermission } from '../../platform/geolocation';
 import { openOutside } from '../../platform/launcher';
 import type { MapController, MapMarker } from './LeafletMap';
@@ -22,6 +22,8 @@ const LeafletMap = lazy(() => import('./LeafletMap'));
 const PLACE_ZOOM = 20;
 const INITIAL_ZOOM = 14.4746;
 const STRIP_SCROLL_MS = 2000;
+/** The card strip scrolls by this many units per card. */
+const STRIP_STEP = 120;
 export const LOCATION_REFUSED_TEXT = new LocationPermissionError().message;
 
 function initialCenter(): LatLng {
@@ -100,12 +102,10 @@ export default function ServiceCentersMap({ places, index }: ServiceCentersMapPr
 
   const _animateToIndex = useCallback((i: number) => {
     const el = strip.current;
-    const card = el?.firstElementChild as HTMLElement | null;
-    if (!el || !card) return;
-    const gap = parseFloat(getComputedStyle(el).columnGap) || 0;
+    if (!el) return;
     const sign = getComputedStyle(el).direction === 'rtl' ? -1 : 1;
     const from = el.scrollLeft;
-    const to = sign * i * (card.offsetWidth + gap);
+    const to = sign * i * spPx(STRIP_STEP);
     const start = performance.now();
     const step = (now: number) => {
       const t = Math.min(1, (now - start) / STRIP_SCROLL_MS);

@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
 import { secureStorage } from '../../api/data/local-secure/SecureStorageVorin';
 import { showAlertLogin } from '../../components/alert/AlertLogin';
@@ -8,7 +7,7 @@ import { IconWithBackground } from '../../components/IconWithBackground';
 import { Services } from '../../components/Services';
 import { SlideIn } from '../../components/SlideIn';
 import { SvgAsset } from '../../components/svg/SvgAsset';
-import { useIsDark } from '../../components/theming';
+import { useAppColors } from '../../components/theming';
 import { ResponsivePage } from '../../components/web-widget/ResponsivePage';
 import { sp } from '../../core/layout/screenUtil';
 import { useNavigator } from '../../core/navigation';
@@ -31,9 +30,10 @@ interface TileProps {
 }
 
 function FacilityTile({ entry, highlighted, wide, iconSize, onTap }: TileProps) {
-  const dark = useIsDark();
-  const accent = useTheme().palette.app.accent;
-  const narrowTitle = highlighted ? AppThemes.TitleSelectStyle : dark ? AppThemes.TitleStyleDark : AppThemes.TitleStyle;
+  const colors = useAppColors();
+  const accent = colors.accent;
+  // The title style's grey turns white in the dark theme; a highlighted tile's title is white in both.
+  const narrowTitle = highlighted ? AppThemes.TitleSelectStyle : { ...AppThemes.TitleStyle, color: colors.label };
   const titleStyle = wide ? { ...narrowTitle, fontWeight: highlighted ? 700 : 600 } : narrowTitle;
   const arrow = wide ? 20 : 18;
   return (
@@ -65,8 +65,8 @@ function FacilityTile({ entry, highlighted, wide, iconSize, onTap }: TileProps) 
         asset="assets/icons/back.svg"
         width={arrow}
         height={arrow}
-        iconColor={highlighted ? accent : '#fff'}
-        boxColor={highlighted ? '#fff' : accent}
+        iconColor={highlighted ? accent : colors.onAccent}
+        boxColor={highlighted ? colors.onAccent : accent}
         radius={sp(7)}
       />
     </ButtonBase>

@@ -37,7 +37,7 @@ export function CardDalell({ title, icon, selectedIndex, index, onTap }: CardDal
       }}
     >
       {icon && (
-        <Box data-asset={icon} sx={{ width: sp(60), height: sp(60), display: 'flex', color: selected ? SELECTED_TILE_COLOR : 'app.muted' }}>
+        <Box sx={{ width: sp(60), height: sp(60), display: 'flex', color: selected ? SELECTED_TILE_COLOR : 'app.muted' }}>
           <SvgAsset asset={icon} width="100%" height="100%" color="currentColor" />
         </Box>
       )}

@@ -1,14 +1,17 @@
 import Box from '@mui/material/Box';
-import Autoplay from 'embla-carousel-autoplay';
 import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect, useState } from 'react';
 import type { MobileAdResult } from '../../api/models/news';
 import { ShimmerBox } from '../../components/shimmer/ShimmerSlider';
 import { assetUrl } from '../../platform/assets';
+import { fastOutSlowIn } from '../../components/carousel/timedScroll';
+import { useTimedAutoplay } from '../../components/carousel/useTimedAutoplay';
 import { useIsDark } from '../../components/theming';
 import { sp } from '../../core/layout/screenUtil';
 
 export const AUTOPLAY_DELAY_MS = 4000;
+/** Each automatic move: 800 ms, fast out and slow in. */
+export const AUTOPLAY_MOVE_MS = 800;
 export const FALLBACK_PICTURE = 'assets/images/back1.png';
 
 /** A narrow slide's picture: a shimmer while it loads, the fallback picture if it fails. */
@@ -37,12 +40,11 @@ function NarrowPicture({ src }: { src: string }) {
   );
 }
 
-/** The home's advertisements, one slide in view, advancing every 4 s and wrapping around; a touch pauses it. */
+/** The home's advertisements, one slide in view, advancing every 4 s and wrapping around; a touch pauses it. The theme picks the pictures. */
 export default function AdsCarousel({ slides, wide }: { slides: readonly MobileAdResult[]; wide: boolean }) {
   const dark = useIsDark();
-  const [emblaRef, embla] = useEmblaCarousel({ loop: true, direction: 'rtl', duration: 40, startIndex: 0 }, [
-    Autoplay({ delay: AUTOPLAY_DELAY_MS, stopOnInteraction: false, stopOnMouseEnter: false }),
-  ]);
+  const [emblaRef, embla] = useEmblaCarousel({ loop: true, direction: 'rtl', duration: 40, startIndex: 0 });
+  useTimedAutoplay(embla, { delayMs: AUTOPLAY_DELAY_MS, durationMs: AUTOPLAY_MOVE_MS, easing: fastOutSlowIn });
   const [current, setCurrent] = useState(0);
 
   useEffect(() => {
@@ -63,7 +65,7 @@ export default function AdsCarousel({ slides, wide }: { slides: readonly MobileA
       aria-roledescription="carousel"
       sx={{ overflow: 'hidden', width: '100%', height, borderRadius: sp(10) }}
     >
-      <Box sx={{ display: 'flex', height: '100%', touchAction: 'pan-y pinch-zoom' }}>
+      <Box data-testid="ads-track" sx={{ display: 'flex', height: '100%', touchAction: 'pan-y pinch-zoom' }}>
         {slides.map((slide, index) => {
           const src = (dark ? slide.DarkImgUrl : slide.ImgUrl) ?? '';
           return (

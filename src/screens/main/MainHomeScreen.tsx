@@ -3,7 +3,7 @@ import BottomNavigation from '@mui/material/BottomNavigation';
 import BottomNavigationAction from '@mui/material/BottomNavigationAction';
 import Box from '@mui/material/Box';
 import Fab from '@mui/material/Fab';
-import { keyframes, useTheme } from '@mui/material/styles';
+import { keyframes } from '@mui/material/styles';
 import { useRef, useState } from 'react';
 import { secureStorage } from '../../api/data/local-secure/SecureStorageVorin';
 import { sp, h } from '../../core/layout/screenUtil';
@@ -12,14 +12,16 @@ import { useNavigator } from '../../core/navigation';
 import { useKeyboardVisible } from '../../platform/keyboard';
 import { useMyProvider, useMyProviderRead } from '../../provider/providers';
 import { RouteNames } from '../../routeNames';
-import { isDarkTheme } from '../../theme/AppThemes';
 import { Colors, css } from '../../theme/colors';
 import { createTabPages, MainFooter, MainHeader } from './tabPages';
 import { SvgAsset } from '../../components/svg/SvgAsset';
+import { useAppColors } from '../../components/theming';
 import { useSingleFlight } from '../../components/hooks/useSingleFlight';
 import { showAlertLogin } from '../../components/alert/AlertLogin';
 
+/** Unselected entries are grey and the travel button's plane white, in both themes. */
 const UNSELECTED = css(0xffa7a7a9);
+const ON_TRAVEL = css(Colors.white);
 const TRAVEL_ENTRY = 2;
 
 const headerEnter = keyframes`
@@ -38,8 +40,7 @@ export default function MainHomeScreen() {
   const provider = useMyProvider();
   const writer = useMyProviderRead();
   const navigator = useNavigator();
-  const theme = useTheme();
-  const dark = isDarkTheme(theme);
+  const colors = useAppColors();
   const keyboardOpen = useKeyboardVisible();
   const rootRef = useRef<HTMLDivElement>(null);
   const width = useAvailableWidth(rootRef);
@@ -47,8 +48,8 @@ export default function MainHomeScreen() {
   const [pages] = useState(createTabPages);
 
   const { currentIndex, value } = provider;
-  const selected = css(dark ? Colors.white : Colors.primaryLight);
-  const barBackground = css(dark ? 0xff333333 : Colors.white);
+  const selected = colors.heading;
+  const barBackground = colors.card;
 
   const entries: BarEntry[] = [
     { label: 'الرئيسية', icon: (c) => <SvgAsset asset="assets/icons/home.svg" width={sp(24)} height={sp(24)} color={c} /> },
@@ -151,10 +152,10 @@ export default function MainHomeScreen() {
                 mx: 'auto',
                 top: 0,
                 transform: 'translateY(-50%)',
-                outline: `6px solid ${css(dark ? Colors.backgroundDark : Colors.backgroundLight)}`,
+                outline: (theme) => `6px solid ${theme.palette.background.default}`,
               }}
             >
-              <SvgAsset asset="assets/icons/fly.svg" width={sp(30)} height={sp(30)} color="#fff" />
+              <SvgAsset asset="assets/icons/fly.svg" width={sp(30)} height={sp(30)} color={ON_TRAVEL} />
             </Fab>
           )}
         </Box>

@@ -27,10 +27,15 @@ describe('news bodies', () => {
 describe('openLinkInBrowser', () => {
   afterEach(() => launcherPort.set(null));
 
-  it('opens web addresses only and drops the rest without a word', async () => {
+  it('opens web addresses only, whatever the platform would open, and drops the rest with a log line', async () => {
+    const asked: string[] = [];
     const opened: string[] = [];
+    // A platform that would open anything: the filtering is the news link's own.
     const fake: LauncherPort = {
-      canOpen: async (url) => /^https?:/.test(url),
+      canOpen: async (url) => {
+        asked.push(url);
+        return url !== 'https://refused.example/';
+      },
       open: async (url) => {
         opened.push(url);
         return true;
@@ -38,10 +43,15 @@ describe('openLinkInBrowser', () => {
     };
     launcherPort.set(fake);
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    for (const url of ['', 'intent://x', 'javascript:alert(1)', 'tel:0599123456', 'file:///data/x', '/relative', 'mailto:a@b.ps']) {
+      expect(await openLinkInBrowser(url), url).toBe(false);
+    }
     expect(await openLinkInBrowser('https://example.org/x')).toBe(true);
-    expect(await openLinkInBrowser('')).toBe(false);
-    expect(await openLinkInBrowser('intent://x')).toBe(false);
-    expect(opened).toEqual(['https://example.org/x']);
+    expect(await openLinkInBrowser('http://example.org/y')).toBe(true);
+    expect(await openLinkInBrowser('https://refused.example/')).toBe(false);
+    expect(asked).toEqual(['https://example.org/x', 'http://example.org/y', 'https://refused.example/']);
+    expect(opened).toEqual(['https://example.org/x', 'http://example.org/y']);
     expect(warn).toHaveBeenCalledWith('Could not launch intent://x');
+    expect(warn).toHaveBeenCalledWith('Could not launch https://refused.example/');
   });
 });

@@ -7,15 +7,15 @@ import { ResponseNotification } from '../../api/models/news';
 import { authServices, ServiceConnectionError } from '../../api/services';
 import { MyProvider } from '../../provider/MyProvider';
 import { renderWithApp } from '../../test/renderWithApp';
-import NotificationsList from './NotificationsList';
+import NotificationsList, { LOAD_MORE_FAILED_TEXT } from './NotificationsList';
 
-const reply = (data: unknown[] | null, status = 200) =>
+const reply = (data: unknown[] | null, status = 200, { TotalPage = 1, CurrentPage = 1 } = {}) =>
   ResponseNotification.fromJson(
     parseJson(
       JSON.stringify({
         StatusCode: 1,
         Message: '',
-        Result: data === null ? undefined : { data, TotalCount: data.length, TotalCountPage: 10, TotalPage: 1, CurrentPage: 1 },
+        Result: data === null ? undefined : { data, TotalCount: data.length, TotalCountPage: 10, TotalPage, CurrentPage },
       }),
     ),
     status,
@@ -46,6 +46,26 @@ describe('NotificationsList', () => {
     vi.mocked(authServices.getNotification).mockImplementation(answer as never);
     renderWithApp(<NotificationsList />, { holders });
     expect(await screen.findByText(text)).toBeInTheDocument();
+  });
+
+  it('after a failed next page, reaching the end again asks for nothing; only the retry asks again', async () => {
+    vi.mocked(authServices.getNotification)
+      .mockResolvedValueOnce(reply([item(1, 0)], 200, { TotalPage: 3, CurrentPage: 1 }))
+      .mockRejectedValueOnce(new ServiceConnectionError('down'))
+      .mockResolvedValueOnce(reply([item(2, 0)], 200, { TotalPage: 3, CurrentPage: 2 }))
+      .mockResolvedValue(reply([item(99, 0)], 200, { TotalPage: 3, CurrentPage: 3 }));
+    renderWithApp(<NotificationsList />, { holders });
+    const list = await screen.findByTestId('notifications-list');
+    fireEvent.scroll(list);
+    await screen.findByText(LOAD_MORE_FAILED_TEXT);
+    fireEvent.scroll(list);
+    fireEvent.scroll(list);
+    // The failed page's row is still there to be retried, and its retry is what asks next.
+    fireEvent.click(screen.getByRole('button', { name: 'إعادة المحاولة' }));
+    await waitFor(() => expect(screen.getAllByTestId('notification-row')).toHaveLength(2));
+    expect(screen.queryByText(LOAD_MORE_FAILED_TEXT)).not.toBeInTheDocument();
+    expect(screen.queryByText('عنوان 99')).not.toBeInTheDocument();
+    expect(vi.mocked(authServices.getNotification).mock.calls).toEqual([[1], [2], [2]]);
   });
 
   it('pulling the list down from its top asks for the first page again', async () => {

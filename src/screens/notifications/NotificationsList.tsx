@@ -24,6 +24,7 @@ const NO_NOTIFICATIONS_WIDE = 'لا يوجد لديكإشعارات حالياً
 const NO_NOTIFICATIONS_PICTURE = 'assets/images/no_notification.png';
 const UNREAD_BACKGROUND = 'rgba(177, 239, 255, 0.506)';
 
+/** One row: a single styled box over plain text spans, so that a long list stays light. */
 function NotificationRow({ item, wide }: { item: NotificationItem; wide: boolean }) {
   return (
     <Box
@@ -42,17 +43,15 @@ function NotificationRow({ item, wide }: { item: NotificationItem; wide: boolean
         display: 'flex',
         flexDirection: 'column',
         gap: sp(4),
+        '& > span': { overflowWrap: 'anywhere' },
+        '& > .notification-title': { fontSize: sp(13), fontWeight: item.IS_READ === 1 ? 700 : 500 },
+        '& > .notification-message': { fontSize: sp(12), whiteSpace: 'pre-wrap' },
+        '& > .notification-date': { fontSize: sp(10), textAlign: 'end', mt: sp(5) },
       }}
     >
-      <Box component="span" sx={{ fontSize: sp(13), fontWeight: item.IS_READ === 1 ? 700 : 500, overflowWrap: 'anywhere' }}>
-        {item.TITLE ?? ''}
-      </Box>
-      <Box component="span" sx={{ fontSize: sp(12), overflowWrap: 'anywhere', whiteSpace: 'pre-wrap' }}>
-        {item.MESSAGE ?? ''}
-      </Box>
-      <Box component="span" sx={{ fontSize: sp(10), textAlign: 'end', mt: sp(5) }}>
-        {item.INSERT_DATE ?? ''}
-      </Box>
+      <span className="notification-title">{item.TITLE ?? ''}</span>
+      <span className="notification-message">{item.MESSAGE ?? ''}</span>
+      <span className="notification-date">{item.INSERT_DATE ?? ''}</span>
     </Box>
   );
 }
@@ -66,9 +65,10 @@ function NotificationsContent({ wide }: { wide: boolean }) {
   const provider = useMyProviderRead();
   const loadMore = useCallback(() => void bloc.add(new LoadMoreNotificationEvent()), [bloc]);
 
-  // Showing the list counts as having seen the notifications (locally; the service is not told).
+  // Showing the list counts as having seen the notifications (locally; the service is not told). Only a count that
+  // is not yet 0 is changed: each change redraws every screen that shows the count.
   useEffect(() => {
-    if (state instanceof SuccessNotificationState) provider.changeTotalPage(0);
+    if (state instanceof SuccessNotificationState && provider.totalPage !== 0) provider.changeTotalPage(0);
   }, [state, provider]);
 
   if (state instanceof FailureNotificationState) return <StatusText text={CONNECTION_FAILED_TEXT} />;

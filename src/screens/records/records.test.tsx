@@ -1,6 +1,5 @@
 import { screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { parseJson, type JsonValue } from '../../api/json';
 import { JudicialRespons, NgoRespons, ResponseApplication, TrafficCar } from '../../api/models/citizen_records';
 import { authServices } from '../../api/services';
 import { CONNECTION_FAILED_TEXT } from '../../api/services/errors';
@@ -11,6 +10,7 @@ import Judicial from './Judicial';
 import NGO_Member from './NGO_Member';
 import { NO_APPLICATIONS, NO_BANS, NO_MEMBERSHIPS, NO_VIOLATIONS } from './texts';
 import TrafficViolations from './TrafficViolations';
+import { decodeRecord } from '../../test/holders';
 
 const GREEN = 'rgb(76, 175, 80)';
 const RED = 'rgb(244, 67, 54)';
@@ -37,8 +37,6 @@ afterEach(() => {
   setWindowWidth(1024);
 });
 
-type Decoder = (abstract new (...args: never[]) => unknown) & { fromJson(json: JsonValue, status: number): unknown };
-const decode = <C extends Decoder>(record: C, text: string, status = 200) => record.fromJson(parseJson(text), status) as InstanceType<C>;
 const envelope = (result?: string, statusCode = 1) => `{"StatusCode":${statusCode},"Message":""${result === undefined ? '' : `,"Result":${result}`}}`;
 
 /** The empty, failure and waiting views every one of the four screens shares. */
@@ -65,14 +63,14 @@ describe.each(screens)('$name', ({ view, operation, record, none, empty }) => {
     screen.findByText((_, element) => element?.getAttribute('data-testid') === 'no-data-line' && element.textContent === text);
 
   it('a failure says so, and never that the citizen has nothing', async () => {
-    answer(Promise.resolve(decode(record, envelope(none, 0))));
+    answer(Promise.resolve(decodeRecord(record, envelope(none, 0))));
     renderWithApp(view(), { holders });
     expect(await screen.findByText(CONNECTION_FAILED_TEXT)).toBeInTheDocument();
     expect(screen.queryByTestId('no-data-line')).toBeNull();
   });
 
   it('a success without "Result" shows the empty view', async () => {
-    answer(Promise.resolve(decode(record, envelope())));
+    answer(Promise.resolve(decodeRecord(record, envelope())));
     renderWithApp(view(), { holders });
     expect(await noDataLine(empty)).toBeInTheDocument();
   });
@@ -94,7 +92,7 @@ describe('Applications', () => {
   ])('in %s the items come in reply order; only exactly "مستلمة" is green', async (_, width, colourOf) => {
     setWindowWidth(width);
     vi.spyOn(authServices, 'getAllApplication').mockResolvedValue(
-      decode(ResponseApplication, envelope(`[${item('مستلمة')},${item('مستلمة ')},${item(null)}]`)),
+      decodeRecord(ResponseApplication, envelope(`[${item('مستلمة')},${item('مستلمة ')},${item(null)}]`)),
     );
     renderWithApp(<Applications />, { holders });
     const cards = await screen.findAllByTestId('application');
@@ -107,7 +105,7 @@ describe('Applications', () => {
   });
 
   it('an empty list shows the two-line empty view', async () => {
-    vi.spyOn(authServices, 'getAllApplication').mockResolvedValue(decode(ResponseApplication, envelope('[]')));
+    vi.spyOn(authServices, 'getAllApplication').mockResolvedValue(decodeRecord(ResponseApplication, envelope('[]')));
     renderWithApp(<Applications />, { holders });
     expect(
       await screen.findByText((_, element) => element?.textContent === NO_APPLICATIONS && element.getAttribute('data-testid') === 'no-data-line'),
@@ -120,7 +118,7 @@ describe('Judicial', () => {
     JSON.stringify({ TYPE: type, DT: '03/09/2025', BAN_ORG: '', BAN_ORG_DESC: 'نيابة دير البلح', CUSES: '', NOTES: notes });
 
   it('a ban proper has the closed padlock, any other measure the open lock with its text; a missing note keeps its line', async () => {
-    vi.spyOn(authServices, 'Judicial').mockResolvedValue(decode(JudicialRespons, envelope(`[${ban('منع', null)},${ban('تعميم', 'مراجعة')}]`)));
+    vi.spyOn(authServices, 'Judicial').mockResolvedValue(decodeRecord(JudicialRespons, envelope(`[${ban('منع', null)},${ban('تعميم', 'مراجعة')}]`)));
     renderWithApp(<Judicial />, { holders });
     const cards = await screen.findAllByTestId('ban-card');
     expect(screen.getAllByTestId('carousel-dot')).toHaveLength(2);
@@ -131,7 +129,7 @@ describe('Judicial', () => {
   });
 
   it('an empty list shows the heading over an empty carousel, without dots or the empty view', async () => {
-    vi.spyOn(authServices, 'Judicial').mockResolvedValue(decode(JudicialRespons, envelope('[]')));
+    vi.spyOn(authServices, 'Judicial').mockResolvedValue(decodeRecord(JudicialRespons, envelope('[]')));
     renderWithApp(<Judicial />, { holders });
     expect(await screen.findByTestId('bans-carousel')).toBeInTheDocument();
     expect(screen.queryAllByTestId('carousel-dot')).toHaveLength(0);
@@ -144,7 +142,7 @@ describe('NGO_Member', () => {
 
   it('on a phone a membership without a logo shows the stock picture; a wide window shows a page per membership', async () => {
     vi.spyOn(authServices, 'GeneralMember').mockResolvedValue(
-      decode(NgoRespons, envelope(`{"Data":[${membership(null)},${membership('')}],"TotalCountPage":2}`)),
+      decodeRecord(NgoRespons, envelope(`{"Data":[${membership(null)},${membership('')}],"TotalCountPage":2}`)),
     );
     const first = renderWithApp(<NGO_Member />, { holders });
     expect(await screen.findAllByTestId('membership-card')).toHaveLength(2);
@@ -158,7 +156,7 @@ describe('NGO_Member', () => {
   });
 
   it('a success whose "Data" is missing shows no cards and no empty view', async () => {
-    vi.spyOn(authServices, 'GeneralMember').mockResolvedValue(decode(NgoRespons, envelope('{"TotalCountPage":0}')));
+    vi.spyOn(authServices, 'GeneralMember').mockResolvedValue(decodeRecord(NgoRespons, envelope('{"TotalCountPage":0}')));
     renderWithApp(<NGO_Member />, { holders });
     expect(await screen.findByTestId('memberships-list')).toBeEmptyDOMElement();
     expect(screen.queryByTestId('no-data-line')).toBeNull();
@@ -172,7 +170,7 @@ describe('TrafficViolations', () => {
       { VIOLATING: 'وقوف ممنوع', TRAFCSTAT: 'مدفوعة' },
       { BK_TYP: 'مخالفة سير', VIOLATING: 'حزام' },
     ];
-    vi.spyOn(authServices, 'DriverViolation').mockResolvedValue(decode(TrafficCar, envelope(JSON.stringify(violations))));
+    vi.spyOn(authServices, 'DriverViolation').mockResolvedValue(decodeRecord(TrafficCar, envelope(JSON.stringify(violations))));
     renderWithApp(<TrafficViolations />, { holders });
     const cards = await screen.findAllByTestId('violation');
     const payments = cards.map((card) => within(card).getByTestId('payment-state'));
@@ -187,7 +185,7 @@ describe('TrafficViolations', () => {
   });
 
   it('an empty list shows the search box and nothing under it', async () => {
-    vi.spyOn(authServices, 'DriverViolation').mockResolvedValue(decode(TrafficCar, envelope('[]')));
+    vi.spyOn(authServices, 'DriverViolation').mockResolvedValue(decodeRecord(TrafficCar, envelope('[]')));
     renderWithApp(<TrafficViolations />, { holders });
     expect(await screen.findByTestId('violations')).toBeEmptyDOMElement();
     expect(screen.getByRole('textbox', { name: 'ابحث عن مخالفة لمركبة هنا ..' })).toHaveAttribute('inputmode', 'numeric');

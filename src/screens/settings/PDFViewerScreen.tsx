@@ -11,7 +11,7 @@ type Copy = { state: 'loading' } | { state: 'failed'; message: string } | { stat
 
 const centred = { flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', p: sp(16) } as const;
 
-function Manual() {
+function Manual({ wide }: { wide: boolean }) {
   const [copy, setCopy] = useState<Copy>({ state: 'loading' });
   useEffect(() => {
     let live = true;
@@ -37,14 +37,19 @@ function Manual() {
       </Box>
     );
   }
-  return <PdfView source={copy.source} />;
+  // A wide window shows the pages at a reading width, not stretched across the frame.
+  return (
+    <Box sx={{ flex: 1, minHeight: 0, display: 'flex', width: wide ? sp(700) : '100%', maxWidth: '100%', mx: 'auto' }}>
+      <PdfView source={copy.source} />
+    </Box>
+  );
 }
 
 /** The user manual, shown from its copy in the app's documents folder. */
 export default function PDFViewerScreen() {
   return (
     <ResponsivePage title={MANUAL_TITLE} testId="manual">
-      {() => <Manual />}
+      {(wide) => <Manual wide={wide} />}
     </ResponsivePage>
   );
 }

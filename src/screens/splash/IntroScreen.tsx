@@ -2,22 +2,26 @@ import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Link from '@mui/material/Link';
-import { useTheme } from '@mui/material/styles';
+import { alpha } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import useEmblaCarousel from 'embla-carousel-react';
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { sp } from '../../core/layout/screenUtil';
 import { PageRoute, removeAll, useNavigator } from '../../core/navigation';
 import { PREF_ACTIVE } from '../../preferences/AppPreferences';
 import { getPreferences } from '../../preferences/PreferencesStore';
-import { isDarkTheme } from '../../theme/AppThemes';
 import { Colors, css } from '../../theme/colors';
 import MainHomeScreen from '../main/MainHomeScreen';
 import { FooterBar } from './FooterBar';
 import { showAlertLogin } from '../../components/alert/AlertLogin';
+import { linear, scrollToTimed } from '../../components/carousel/timedScroll';
+import { useAppColors } from '../../components/theming';
 
 const LAST_PAGE = 2;
 const PAGE_ANIMATION_MS = 300;
+/** The greeting's blue circle and the arrow's white, the same in both themes. */
+const GREETING_CIRCLE = css(0xff2196f3);
+const ON_ARROW = css(Colors.white);
 
 /** Stores that the intro was seen; the next start goes from the splash to the main screen. */
 async function setActive(): Promise<void> {
@@ -41,16 +45,22 @@ function Picture({ src }: { src: string }) {
   return <Box component="img" src={src} alt="" sx={{ height: sp(150), width: sp(300), maxWidth: '100%', objectFit: 'contain' }} />;
 }
 
-function slides(dark: boolean): ReactNode[] {
-  const firstText = dark ? css(Colors.white) : css(0x73000000);
-  const text = dark ? css(Colors.white) : css(0x8a000000);
+function slides(): ReactNode[] {
+  const firstText = 'app.faint';
+  const text = 'app.quiet';
   return [
     <>
-      <Box sx={{ position: 'relative', alignSelf: 'stretch', display: 'flex', justifyContent: 'center' }}>
-        <Box sx={{ position: 'absolute', top: 10, insetInlineStart: 0, width: sp(40), height: sp(40), borderRadius: '50%', bgcolor: css(0xff2196f3) }} />
-        <Line size={33} weight={600} color={firstText}>
-          {'  مـرحـبـاً بـك'}
-        </Line>
+      {/* The greeting over the circle, which sits 10 px below its top start corner. */}
+      <Box data-testid="intro-greeting" sx={{ position: 'relative', maxWidth: '100%' }}>
+        <Box
+          data-testid="intro-circle"
+          sx={{ position: 'absolute', top: 10, insetInlineStart: 0, width: sp(40), height: sp(40), borderRadius: '50%', bgcolor: GREETING_CIRCLE }}
+        />
+        <Box sx={{ position: 'relative' }}>
+          <Line size={33} weight={600} color={firstText}>
+            {'  مـرحـبـاً بـك'}
+          </Line>
+        </Box>
       </Box>
       <Line size={20} weight={600} color={firstText}>
         في تطبيق تامسورا
@@ -83,8 +93,7 @@ function slides(dark: boolean): ReactNode[] {
 
 /** The first-run presentation: three slides, an arrow that steps through them, a guest link and page dots. */
 export default function IntroScreen() {
-  const theme = useTheme();
-  const dark = isDarkTheme(theme);
+  const colors = useAppColors();
   const navigator = useNavigator();
   const [emblaRef, embla] = useEmblaCarousel({ loop: false, align: 'center', containScroll: false, direction: 'rtl', duration: 20 });
   const [page, setPage] = useState(0);
@@ -102,9 +111,15 @@ export default function IntroScreen() {
     };
   }, [embla]);
 
+  const stopMove = useRef<(() => void) | null>(null);
+  useEffect(() => () => stopMove.current?.(), []);
+
+  // The arrow and the dots move the carousel over 300 ms at an even speed.
   const goTo = useCallback(
     (index: number) => {
-      embla?.scrollTo(index);
+      if (!embla) return;
+      stopMove.current?.();
+      stopMove.current = scrollToTimed(embla, index, { durationMs: PAGE_ANIMATION_MS, easing: linear });
       setPage(index);
     },
     [embla],
@@ -123,8 +138,7 @@ export default function IntroScreen() {
     void navigator.pushAndRemoveUntil(new PageRoute(() => <MainHomeScreen />), removeAll);
   };
 
-  const headerColor = dark ? css(Colors.white) : css(0x8a000000);
-  const dotColor = dark ? '255, 255, 255' : '0, 0, 0';
+  const headerColor = 'app.quiet';
 
   return (
     <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }} data-testid="intro">
@@ -139,8 +153,8 @@ export default function IntroScreen() {
         </Typography>
 
         <Box ref={emblaRef} sx={{ overflow: 'hidden', height: sp(340) }} aria-roledescription="carousel">
-          <Box sx={{ display: 'flex', height: '100%' }}>
-            {slides(dark).map((content, index) => (
+          <Box data-testid="intro-track" sx={{ display: 'flex', height: '100%' }}>
+            {slides().map((content, index) => (
               <Box
                 key={index}
                 role="group"
@@ -169,7 +183,7 @@ export default function IntroScreen() {
           <ButtonBase
             aria-label={page === LAST_PAGE ? 'تسجيل الدخول' : 'التالي'}
             onClick={onArrow}
-            sx={{ mt: '10px', width: sp(50), height: sp(50), borderRadius: sp(110), bgcolor: css(Colors.primaryLight), color: '#fff' }}
+            sx={{ mt: '10px', width: sp(50), height: sp(50), borderRadius: sp(110), bgcolor: css(Colors.primaryLight), color: ON_ARROW }}
           >
             <ArrowForwardIcon />
           </ButtonBase>
@@ -179,7 +193,7 @@ export default function IntroScreen() {
             type="button"
             onClick={onGuest}
             underline="always"
-            sx={{ fontSize: sp(14), fontWeight: 600, fontFamily: 'Din', cursor: 'pointer', color: css(dark ? 0xff3099cc : Colors.primaryLight) }}
+            sx={{ fontSize: sp(14), fontWeight: 600, fontFamily: 'Din', cursor: 'pointer', color: 'app.guestLink' }}
           >
             الدخول كضيف
           </Link>
@@ -203,7 +217,7 @@ export default function IntroScreen() {
                   mx: '4px',
                   my: '8px',
                   cursor: 'pointer',
-                  bgcolor: `rgba(${dotColor}, ${index === page ? 0.9 : 0.4})`,
+                  bgcolor: alpha(colors.text, index === page ? 0.9 : 0.4),
                 }}
               />
             ))}

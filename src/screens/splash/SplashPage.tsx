@@ -1,18 +1,19 @@
 import Box from '@mui/material/Box';
-import { useTheme } from '@mui/material/styles';
 import { useEffect, useRef } from 'react';
 import { useNavigator } from '../../core/navigation';
 import { sp } from '../../core/layout/screenUtil';
 import { PREF_ACTIVE } from '../../preferences/AppPreferences';
 import { getPreferences } from '../../preferences/PreferencesStore';
 import { RouteNames } from '../../routeNames';
+import { useIsDark } from '../../components/theming';
 import { Colors, css } from '../../theme/colors';
-import { isDarkTheme } from '../../theme/AppThemes';
 import { FooterBar } from './FooterBar';
 import { takeStartRoute } from './startRoute';
 
 /** The longest the splash waits for its video before it moves on anyway. */
 export const SPLASH_TIME_LIMIT_MS = 6000;
+/** The trial label's red, the same in both themes (and in the wide footer). */
+const TRIAL_RED = css(Colors.red);
 
 export const splashVideo = (dark: boolean) => (dark ? 'assets/video/logo.mp4' : 'assets/video/logo_w.mp4');
 
@@ -22,8 +23,8 @@ export const splashVideo = (dark: boolean) => (dark ? 'assets/video/logo.mp4' : 
  * on when the video cannot play, and after a time limit.
  */
 export function SplashPage() {
-  const theme = useTheme();
-  const dark = isDarkTheme(theme);
+  // The theme picks the video; the colours come from the palette.
+  const dark = useIsDark();
   const navigator = useNavigator();
   const left = useRef(false);
 
@@ -52,7 +53,7 @@ export function SplashPage() {
   };
 
   return (
-    <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', bgcolor: css(dark ? Colors.black : Colors.white) }} data-testid="splash">
+    <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', bgcolor: 'app.panel' }} data-testid="splash">
       <Box sx={{ flex: 1, minHeight: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         <Box sx={{ position: 'relative', width: sp(270), maxWidth: '100%', aspectRatio: '270 / 500', maxHeight: '100%' }}>
           <Box
@@ -67,7 +68,7 @@ export function SplashPage() {
             onError={moveOn}
             sx={{ width: '100%', height: '100%', objectFit: 'contain', display: 'block' }}
           />
-          <Box sx={{ position: 'absolute', top: 10, insetInlineStart: 10, color: css(Colors.red), fontSize: sp(10), fontWeight: 600 }}>تجريبي</Box>
+          <Box sx={{ position: 'absolute', top: 10, insetInlineStart: 10, color: TRIAL_RED, fontSize: sp(10), fontWeight: 600 }}>تجريبي</Box>
         </Box>
       </Box>
       <FooterBar logoSize={18} textSize={10} />

@@ -17,7 +17,7 @@ import { showConfirmationDialog } from '../../components/alert/showConfirmationD
 import { SnakBarMsg } from '../../components/alert/SnakBarMsg';
 import { useWaitDialog } from '../../components/alert/useWaitDialog';
 import { AppDropDown } from '../../components/AppDropDown';
-import { ButtonUpload } from '../../components/buttons/ButtonUpload';
+import { FilesArea } from '../../components/attachments/FilesArea';
 import { DefaultButton } from '../../components/buttons/DefaultButton';
 import { KeyboardUtil } from '../../components/KeyboardUtil';
 import { ResponsivePage } from '../../components/web-widget/ResponsivePage';
@@ -29,8 +29,6 @@ import { AppForm, FormKey } from '../../helper/form_field/FormKey';
 import { TextInputType } from '../../helper/form_field/FormTextField';
 import { useTextEditingController } from '../../helper/form_field/TextEditingController';
 import type { PickedFile } from '../../platform/camera';
-import { removeImage, showImageSelectBottomSheet } from '../travels/bottomSheet/showBottomSheet';
-import { Thumbnails } from './Thumbnails';
 import {
   ATTACHMENTS_HINT,
   CLOSE_QUESTION,
@@ -106,7 +104,6 @@ function useReportForm() {
 
 /** The problem report: an order type, a title, a description and attachments (shown, not sent). */
 function ReportForm({ form, wide }: { form: ReturnType<typeof useReportForm>; wide: boolean }) {
-  const navigator = useNavigator();
   const { formKey, title, detail, typeLabel, types, selected, setSelected, files, updateImage, save } = form;
   const options = types.map((type) => ({ CODE_ID: type.SEQ, DESC_AR: type.Name ?? '' }));
   return (
@@ -129,14 +126,8 @@ function ReportForm({ form, wide }: { form: ReturnType<typeof useReportForm>; wi
           {gap(25)}
           {buildFormMultiLineField(ORDER_DETAIL_REQUIRED, detail, ORDER_DETAIL_HINT)}
           {gap(35)}
-          <ButtonUpload subtitle={ATTACHMENTS_HINT} onTap={() => showImageSelectBottomSheet(navigator, updateImage, files)} />
+          <FilesArea subtitle={ATTACHMENTS_HINT} files={files} refresh={updateImage} />
           {gap(15)}
-          {files.length > 0 && (
-            <>
-              <Thumbnails files={files} onRemove={(index) => removeImage(index, files, updateImage)} />
-              {gap(15)}
-            </>
-          )}
           <Box sx={{ width: sp(300), maxWidth: '100%', alignSelf: 'center', display: 'flex', flexDirection: 'column' }}>
             <DefaultButton label={SAVE_TEXT} onPressed={save} />
           </Box>

@@ -16,6 +16,7 @@ import {
   SuccessOfficialDocumentState,
 } from './OfficialDocumentsBloc';
 import { FailurePassportState, GetPassport, LoadingPassportState, PassportBloc, SuccessPassportState } from './PassportBloc';
+import { statesOf, type DrivenHolder } from '../../../test/holders';
 
 let http: ReturnType<typeof fakeHttp> | null = null;
 const store = memorySecureStore();
@@ -31,12 +32,9 @@ function serve(answer: () => FakeReply | Promise<FakeReply>) {
   return http;
 }
 
-async function statesOf(holder: { subscribe(l: (s: unknown) => void): () => void; add(e: object): Promise<void> }, event: object) {
-  const states: unknown[] = [];
-  const stop = holder.subscribe((s) => states.push(s));
-  await holder.add(event);
-  stop();
-  return states.map((s) => (s as object).constructor);
+/** The kinds of state a holder emits for one event. */
+async function kindsOf(holder: DrivenHolder<unknown>, event: object) {
+  return (await statesOf(holder, event)).map((s) => (s as object).constructor);
 }
 
 const identity = '{"ID_NO":401234567,"FirstName":"محمد","Image":[],"wives":null,"Sons":[]}';
@@ -66,7 +64,7 @@ const documents = [
 describe.each(documents)('$name', ({ make, event, result, type, states: [Loading, Success, Failure], badResult }) => {
   it('posts its document type with the token and shows any HTTP 200 document, whatever its "StatusCode"', async () => {
     const { requests } = serve(() => ({ body: `{"StatusCode":0,"Message":"x","Result":${result}}` }));
-    expect(await statesOf(make(), event())).toEqual([Loading, Success]);
+    expect(await kindsOf(make(), event())).toEqual([Loading, Success]);
     expect(requests[0]!.headers.Authorization).toBe('Bearer t-1');
     expect(new URLSearchParams(new TextDecoder().decode(requests[0]!.body as Uint8Array)).get('DecumentType')).toBe(type);
   });
@@ -78,15 +76,15 @@ describe.each(documents)('$name', ({ make, event, result, type, states: [Loading
     ['a body that is no JSON', { body: '<html>' }],
   ])('%s ends in the failure state', async (_, reply) => {
     serve(() => reply);
-    expect(await statesOf(make(), event())).toEqual([Loading, Failure]);
+    expect(await kindsOf(make(), event())).toEqual([Loading, Failure]);
   });
 
   it('a lost connection and a guest without a token end in the failure state', async () => {
     serve(() => Promise.reject(new Error('offline')));
-    expect(await statesOf(make(), event())).toEqual([Loading, Failure]);
+    expect(await kindsOf(make(), event())).toEqual([Loading, Failure]);
     await store.remove('token');
     const { requests } = serve(() => ({ body: `{"StatusCode":1,"Message":"","Result":${result}}` }));
-    expect(await statesOf(make(), event())).toEqual([Loading, Failure]);
+    expect(await kindsOf(make(), event())).toEqual([Loading, Failure]);
     expect(requests).toHaveLength(0);
   });
 });
@@ -100,7 +98,7 @@ describe('PassportBloc', () => {
     ['no "Result"', '{"StatusCode":1,"Message":""}'],
   ])('HTTP 200 with %s is a success (the screen tells the empty ones apart)', async (_, body) => {
     serve(() => ({ body }));
-    expect(await statesOf(new PassportBloc(), new GetPassport())).toEqual([LoadingPassportState, SuccessPassportState]);
+    expect(await kindsOf(new PassportBloc(), new GetPassport())).toEqual([LoadingPassportState, SuccessPassportState]);
   });
 
   it.each([
@@ -109,7 +107,7 @@ describe('PassportBloc', () => {
     ['an item that is no object', { body: '{"StatusCode":1,"Message":"","Result":["P4812309"]}' }],
   ])('%s is a failure', async (_, reply) => {
     serve(() => reply);
-    expect(await statesOf(new PassportBloc(), new GetPassport())).toEqual([LoadingPassportState, FailurePassportState]);
+    expect(await kindsOf(new PassportBloc(), new GetPassport())).toEqual([LoadingPassportState, FailurePassportState]);
   });
 
   it('a second visit drops the late reply of the first', async () => {

@@ -20,6 +20,7 @@ import {
   TrafficCarBloc,
   TrafficCarState,
 } from './TrafficCarBloc';
+import { statesOf, type DrivenHolder } from '../../../test/holders';
 
 let http: ReturnType<typeof fakeHttp> | null = null;
 const store = memorySecureStore();
@@ -35,15 +36,6 @@ function serve(answer: (request: { url: string; body?: unknown }) => FakeReply |
   return http;
 }
 
-type Holder = { state: unknown; subscribe(l: (s: unknown) => void): () => void; add(e: object): Promise<void> };
-
-async function statesOf(holder: Holder, event: object) {
-  const states: unknown[] = [];
-  const stop = holder.subscribe((s) => states.push(s));
-  await holder.add(event);
-  stop();
-  return states;
-}
 
 const readers = [
   {
@@ -89,7 +81,7 @@ const readers = [
 ];
 
 describe.each(readers)('$name', ({ make, event, path, result, empty, badResult, states: [Initial, Loading, Success, Failure] }) => {
-  const kinds = async (holder: Holder) => (await statesOf(holder, event())).map((s) => (s as object).constructor);
+  const kinds = async (holder: DrivenHolder<unknown>) => (await statesOf(holder, event())).map((s) => (s as object).constructor);
 
   it('starts in its initial state and asks its path with the token; a reply with items is a success carrying them', async () => {
     const holder = make();

@@ -2,7 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { Bloc, type Emitter } from '../../../core/bloc';
 import { ServiceConnectionError } from '../../services/errors';
 import { PagedList, type PagedFlags, type PageTotals } from './PagedList';
+import { ConflictMsg } from '../../models/results/ResponseRegisterTravels';
 import { failureMessage, isSuccessReply, loadReply, type LoadFailure, type ReplyEnvelope } from './loadReply';
+import { conflictText } from './writeOutcome';
 
 interface Reply extends ReplyEnvelope {
   httpStatus: number;
@@ -59,6 +61,11 @@ describe('loadReply', () => {
   ] as const)('%s', async (_name, request, options, expected) => {
     expect(await run(request, options)).toEqual(expected);
   });
+});
+
+it('conflicts read as lines numbered from 1, in reply order; none give an empty text', () => {
+  expect(conflictText([new ConflictMsg('الأول'), new ConflictMsg('الثاني')])).toBe('1- الأول\n2- الثاني\n');
+  expect(conflictText(null)).toBe('');
 });
 
 class ListState {

@@ -15,6 +15,7 @@ import {
 import { ApartmentsBloc, FailureApartmentsState, GetApartmentsEvent, LoadingApartmentsState, SuccessApartmentsState } from './ApartmentsBloc';
 import { FacilityBloc, FailureFacilityState, GetFacilityEvent, LoadingFacilityState, SuccessFacilityState } from './FacilityBloc';
 import { FacilityStaffBloc, FailureFacilityStaffState, GetFacilityStaffEvent, SuccessFacilityStaffState } from './FacilityStaffBloc';
+import { statesOf } from '../../../test/holders';
 
 type Answer = FakeReply | Error | (() => Promise<FakeReply>);
 
@@ -37,19 +38,6 @@ function serve(...answers: Answer[]) {
 }
 
 const formOf = (request: HttpRequest) => [...new URLSearchParams(new TextDecoder().decode(request.body as Uint8Array))];
-
-interface Holder {
-  subscribe(listener: (state: unknown) => void): () => void;
-  add(event: object): Promise<void>;
-}
-
-async function statesOf(holder: Holder, event: object): Promise<unknown[]> {
-  const states: unknown[] = [];
-  const stop = holder.subscribe((s) => states.push(s));
-  await holder.add(event);
-  stop();
-  return states;
-}
 
 beforeEach(() => {
   store = memorySecureStore();

@@ -1,7 +1,9 @@
 import { Bloc } from '../../../core/bloc';
 import type { ConflictMsg, ResponseRegisterTravels } from '../../models/results/ResponseRegisterTravels';
 import { authServices } from '../../services';
-import { sendWrite, type WriteStates } from './writeReply';
+import { failureMessage } from '../common/loadReply';
+import { sendWrite, type WriteStates } from '../common/writeOutcome';
+import { TRY_AGAIN_TEXT } from './texts';
 
 export abstract class AddFuncEvent {}
 export class AddTeamJournalistEvent extends AddFuncEvent {
@@ -48,7 +50,7 @@ export class FailureAddFuncListMsgState extends AddFuncState {
 const states: WriteStates<AddFuncState> = {
   loading: () => new LoadingAddFuncState(),
   success: (reply) => new SuccessAddFuncState(reply),
-  failure: (message) => new FailureAddFuncState(message),
+  failure: (failure) => new FailureAddFuncState(failureMessage(failure, TRY_AGAIN_TEXT)),
   conflicts: (conflicts) => new FailureAddFuncListMsgState(conflicts),
 };
 

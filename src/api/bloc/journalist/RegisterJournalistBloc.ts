@@ -3,7 +3,9 @@ import type { ConflictMsg, ResponseRegisterTravels } from '../../models/results/
 import { authServices } from '../../services';
 import type { AddRequestFields, RegisterJournalistFields } from '../../services/operations/journalist';
 import type { PickedFile } from '../../services/operations/files';
-import { sendWrite, type WriteStates } from './writeReply';
+import { failureMessage } from '../common/loadReply';
+import { sendWrite, type WriteStates } from '../common/writeOutcome';
+import { TRY_AGAIN_TEXT } from './texts';
 
 export abstract class RegisterJournalistEvent {}
 /** Registers a journalist or a media organisation's representative; every file goes as an attachment. */
@@ -56,7 +58,7 @@ export class FailureRegisterJournalisttMsgState extends RegisterJournalistState 
 const states: WriteStates<RegisterJournalistState> = {
   loading: () => new LoadingRegisterJournalistState(),
   success: (reply) => new SuccessRegisterJournalistState(reply),
-  failure: (message) => new FailureRegisterJournalistState(message),
+  failure: (failure) => new FailureRegisterJournalistState(failureMessage(failure, TRY_AGAIN_TEXT)),
   conflicts: (conflicts) => new FailureRegisterJournalisttMsgState(conflicts),
 };
 

@@ -11,18 +11,13 @@ import {
   RequestJournalistState,
   SuccessRequestState,
 } from './RequestJournalistBloc';
+import { deferred } from '../../../test/holders';
 
 const item = (n: number) => ({ ReqNumber: `2026/${n}`, ReqTitle: `طلب ${n}`, Status: '1' });
 const items = (from: number, count: number) => Array.from({ length: count }, (_, i) => item(from + i));
 const decode = (body: unknown, status = 200) => RequestJournalModel.fromJson(parseJson(JSON.stringify(body)), status);
 const page = (data: unknown[], current = 1) =>
   decode({ StatusCode: 1, Message: '', Result: { Data: data, TotalCount: 13, TotalCountPage: 10, TotalPage: 2, CurrentPage: current } });
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
 
 /** What the holder shows: the state's kind, the request numbers of a list, its flags or a failure's text. */
 function shown(state: RequestJournalistState): unknown {

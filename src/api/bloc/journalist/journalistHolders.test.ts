@@ -1,13 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BlocRegistry } from '../../../core/bloc';
-import { memoryPreferences, preferencesPort } from '../../../platform/preferences';
-import { memorySecureStore, secureStorePort } from '../../../platform/secureStore';
+import { memorySecureStore } from '../../../platform/secureStore';
 import { appPreferences } from '../../../preferences/AppPreferences';
-import { closePreferences } from '../../../preferences/PreferencesStore';
 import { MyProvider } from '../../../provider/MyProvider';
-import { parseJson, type JsonValue } from '../../json';
 import { MemberTeamJournal, PropertiesJournalistRespons, ResponsePropertiesJournalist, ResponsTeamWorkJournal, VisitorAppDesc } from '../../models/journalist';
-import { ConflictMsg, ResponseRegisterTravels } from '../../models/results/ResponseRegisterTravels';
+import { ResponseRegisterTravels } from '../../models/results/ResponseRegisterTravels';
 import { authServices, CONNECTION_FAILED_TEXT, NOT_SIGNED_IN_TEXT, NotSignedInError, ServiceConnectionError } from '../../services';
 import { fakeHttp } from '../../services/testing';
 import { registerSessionHolders } from '../../session';
@@ -44,44 +41,20 @@ import {
   type TaskRequestTexts,
 } from './RegisterJournalistBloc';
 import { FailureTeamState, GetTeamJournalistEvent, SuccessTeamState, TeamJournalistBloc } from './TeamJournalistBloc';
-import { conflictText } from './writeReply';
-
-type Decoder = (abstract new (...args: never[]) => unknown) & { fromJson(value: JsonValue, status: number): unknown };
-const decode = <C extends Decoder>(record: C, text: string, status = 200) => record.fromJson(parseJson(text), status) as InstanceType<C>;
-
-interface Holder {
-  subscribe(listener: (state: unknown) => void): () => void;
-  add(event: object): Promise<void>;
-}
-
-/** Every state a holder emits for one event. */
-async function statesOf(holder: Holder, event: object): Promise<unknown[]> {
-  const states: unknown[] = [];
-  const stop = holder.subscribe((s) => states.push(s));
-  await holder.add(event);
-  stop();
-  return states;
-}
-
-/** A reply that arrives when the test says so. */
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
+import { decodeRecord, deferred, statesOf, storeSignIn, type DrivenHolder } from '../../../test/holders';
 
 afterEach(() => vi.restoreAllMocks());
 
 describe('PropertiesBloc', () => {
   it('the code lists: any HTTP 200 succeeds (absent lists stay absent), another status or a thrown error fails with its text', async () => {
     const spy = vi.spyOn(authServices, 'getProperties');
-    spy.mockResolvedValueOnce(decode(PropertiesJournalistRespons, '{"JobType":[{"CodeID":101,"DescAR":"مراسل"}]}'));
+    spy.mockResolvedValueOnce(decodeRecord(PropertiesJournalistRespons, '{"JobType":[{"CodeID":101,"DescAR":"مراسل"}]}'));
     const [loading, success] = await statesOf(new PropertiesBloc(), new GetJobTypeEvent());
     expect(loading).toBeInstanceOf(LoadingPropertiesState);
     const response = (success as SuccessPropertiesState).response;
     expect([response.JobType?.[0]?.CodeID, response.OrgType, response.OrgLicenceType, response.JourType]).toEqual([101, null, null, null]);
 
-    spy.mockResolvedValueOnce(decode(PropertiesJournalistRespons, '{"JobType":[]}', 500));
+    spy.mockResolvedValueOnce(decodeRecord(PropertiesJournalistRespons, '{"JobType":[]}', 500));
     expect((await statesOf(new PropertiesBloc(), new GetJobTypeEvent()))[1]).toEqual(new FailurePropertiesState('حدث خطأ يرجى المحاولة مرة اخرى'));
     spy.mockRejectedValueOnce(new NotSignedInError());
     expect((await statesOf(new PropertiesBloc(), new GetJobTypeEvent()))[1]).toEqual(new FailurePropertiesState(NOT_SIGNED_IN_TEXT));
@@ -89,10 +62,10 @@ describe('PropertiesBloc', () => {
 
   it('the place list shares the loading state; anything but HTTP 200 fails without a text', async () => {
     const spy = vi.spyOn(authServices, 'PlacePhoto');
-    spy.mockResolvedValueOnce(decode(ResponsePropertiesJournalist, '{"Data":[{"CodeID":3,"DescAR":"الميناء"}]}'));
+    spy.mockResolvedValueOnce(decodeRecord(ResponsePropertiesJournalist, '{"Data":[{"CodeID":3,"DescAR":"الميناء"}]}'));
     const states = await statesOf(new PropertiesBloc(), new GetPlacePhotoEvent());
     expect(states.map((s) => s?.constructor)).toEqual([LoadingPropertiesState, SuccessProperties2State]);
-    spy.mockResolvedValueOnce(decode(ResponsePropertiesJournalist, '{"Data":[]}', 404));
+    spy.mockResolvedValueOnce(decodeRecord(ResponsePropertiesJournalist, '{"Data":[]}', 404));
     expect((await statesOf(new PropertiesBloc(), new GetPlacePhotoEvent()))[1]).toEqual(new FailureProperties2State());
     spy.mockRejectedValueOnce(new ServiceConnectionError('down'));
     expect((await statesOf(new PropertiesBloc(), new GetPlacePhotoEvent()))[1]).toEqual(new FailureProperties2State());
@@ -103,7 +76,7 @@ describe('PropertiesBloc', () => {
     ['404 without a message', 404, '{"StatusCode":0}', FailureVisitorState, 'حدث خطأ حاول مره اخرى'],
     ['500 with a message', 500, '{"StatusCode":0,"Message":"الخدمة متوقفة"}', FailureVisitorState, 'الخدمة متوقفة'],
   ])('the permit look-up: %s', async (_case, status, body, expected, message) => {
-    const spy = vi.spyOn(authServices, 'visitorAppDesc').mockResolvedValueOnce(decode(VisitorAppDesc, body, status));
+    const spy = vi.spyOn(authServices, 'visitorAppDesc').mockResolvedValueOnce(decodeRecord(VisitorAppDesc, body, status));
     const [loading, outcome] = await statesOf(new PropertiesBloc(), new GetVisitorAppDescEvent('558120'));
     expect(spy).toHaveBeenCalledWith('558120');
     expect(loading).toBeInstanceOf(LoadingVisitorState);
@@ -115,17 +88,17 @@ describe('PropertiesBloc', () => {
     const first = deferred<VisitorAppDesc>();
     vi.spyOn(authServices, 'visitorAppDesc')
       .mockImplementationOnce(() => first.promise)
-      .mockResolvedValueOnce(decode(VisitorAppDesc, '{"StatusCode":1,"Result":{"VisitorName":"الثاني"}}'));
+      .mockResolvedValueOnce(decodeRecord(VisitorAppDesc, '{"StatusCode":1,"Result":{"VisitorName":"الثاني"}}'));
     const bloc = new PropertiesBloc();
     const older = bloc.add(new GetVisitorAppDescEvent('1'));
     await bloc.add(new GetVisitorAppDescEvent('2'));
-    first.resolve(decode(VisitorAppDesc, '{"StatusCode":1,"Result":{"VisitorName":"الأول"}}'));
+    first.resolve(decodeRecord(VisitorAppDesc, '{"StatusCode":1,"Result":{"VisitorName":"الأول"}}'));
     await older;
     expect((bloc.state as SuccessVisitorState).response.Result?.VisitorName).toBe('الثاني');
   });
 });
 
-const write = (status: number, body: string) => decode(ResponseRegisterTravels, body, status);
+const write = (status: number, body: string) => decodeRecord(ResponseRegisterTravels, body, status);
 
 /** The outcome table both writers share. */
 const writeOutcomes: [string, () => Promise<ResponseRegisterTravels>, 'success' | 'failure' | 'conflicts', unknown][] = [
@@ -251,24 +224,13 @@ describe('what the writers send', () => {
       TeamId: '7',
     });
   });
-
-  it('conflicts read as numbered lines', () => {
-    expect(conflictText([new ConflictMsg('أ'), new ConflictMsg('ب')])).toBe('1- أ\n2- ب\n');
-    expect(conflictText(null)).toBe('');
-  });
 });
 
 describe('a 401 to a write', () => {
   let store: ReturnType<typeof memorySecureStore>;
   let http: ReturnType<typeof fakeHttp>;
   beforeEach(async () => {
-    store = memorySecureStore();
-    secureStorePort.set(store);
-    preferencesPort.set(memoryPreferences({ user: JSON.stringify('{"StatusCode":1}') }));
-    closePreferences();
-    await appPreferences.initPreferences();
-    await store.write('token', 'Bearer live');
-    await store.write('username', 'x');
+    store = await storeSignIn({ token: 'Bearer live', username: 'x' });
     http = fakeHttp(() => ({ status: 401, body: '{"StatusCode":0,"Message":"انتهت صلاحية الجلسة"}' }));
   });
   afterEach(() => http.restore());
@@ -280,9 +242,9 @@ describe('a 401 to a write', () => {
     const registry = new BlocRegistry([Writer, TeamJournalistBloc]);
     const unregister = registerSessionHolders({ registry, myProvider: new MyProvider() });
     const teams = registry.get(TeamJournalistBloc);
-    vi.spyOn(authServices, 'GetTeamWork').mockResolvedValueOnce(decode(ResponsTeamWorkJournal, '{"StatusCode":1,"Result":[{"Id":1,"Name":"أ"}]}'));
+    vi.spyOn(authServices, 'GetTeamWork').mockResolvedValueOnce(decodeRecord(ResponsTeamWorkJournal, '{"StatusCode":1,"Result":[{"Id":1,"Name":"أ"}]}'));
     await teams.add(new GetTeamJournalistEvent());
-    const writer = registry.get(Writer) as unknown as Holder & { state: unknown };
+    const writer = registry.get(Writer) as unknown as DrivenHolder<unknown> & { state: unknown };
 
     const tokenWhenFailed: (string | null)[] = [];
     const stop = writer.subscribe(() => tokenWhenFailed.push(store.data.get('token') ?? null));
@@ -299,8 +261,8 @@ describe('a 401 to a write', () => {
   });
 });
 
-const teams = (status: number, body: string) => decode(ResponsTeamWorkJournal, body, status);
-const members = (status: number, body: string) => decode(MemberTeamJournal, body, status);
+const teams = (status: number, body: string) => decodeRecord(ResponsTeamWorkJournal, body, status);
+const members = (status: number, body: string) => decodeRecord(MemberTeamJournal, body, status);
 
 describe.each([
   {

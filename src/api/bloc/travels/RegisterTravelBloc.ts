@@ -3,7 +3,7 @@ import type { FollowerModel } from '../../models/response_travels/FollowerModel'
 import type { ConflictMsg, ResponseRegisterTravels } from '../../models/results/ResponseRegisterTravels';
 import { authServices, INVALID_REPLY_TEXT } from '../../services';
 import type { PickedFile } from '../../services/operations/files';
-import { loadReply, type LoadFailure } from '../common/loadReply';
+import { sendWrite, type WriteStates } from '../common/writeOutcome';
 import { failurePayload, replyMessage, type FailurePayload } from './failurePayload';
 
 export abstract class RegisterTravelEvent {}
@@ -50,22 +50,21 @@ export class FailureRegisterTravelListMsgState extends RegisterTravelState {
   }
 }
 
-function failureState(failure: LoadFailure<ResponseRegisterTravels>): RegisterTravelState {
-  const reply = failure.reply;
-  if (reply?.httpStatus === 409) {
-    // A conflict reply must say what conflicts; without a "Result" it is as unreadable as a broken body.
-    if (!reply.Result) return new FailureRegisterTravelState([INVALID_REPLY_TEXT]);
-    return new FailureRegisterTravelListMsgState(reply.Result.conflictMsg);
-  }
-  return new FailureRegisterTravelState(failurePayload(failure, replyMessage));
-}
+const states: WriteStates<RegisterTravelState> = {
+  loading: () => new LoadingRegisterTravelState(),
+  success: (reply) => new SuccessRegisterTravelState(reply),
+  failure: (failure) => new FailureRegisterTravelState(failurePayload(failure, replyMessage)),
+  conflicts: (conflicts) => new FailureRegisterTravelListMsgState(conflicts),
+  // A conflict reply must say what conflicts; without a "Result" it is as unreadable as a broken body.
+  conflictWithoutResult: () => new FailureRegisterTravelState([INVALID_REPLY_TEXT]),
+};
 
 /** Sends the travel registration. A 401 to it deletes the sign-in, after its failure has reached the form. */
 export class RegisterTravelBloc extends Bloc<RegisterTravelEvent, RegisterTravelState> {
   constructor() {
     super(new RegisterTravelState());
     this.on(ResponseRegisterTravelEvent, (event, emit) =>
-      loadReply(
+      sendWrite(
         emit,
         () =>
           authServices.RegisterTravel(
@@ -80,12 +79,8 @@ export class RegisterTravelBloc extends Bloc<RegisterTravelEvent, RegisterTravel
             event.visaDate,
             event.followers,
           ),
-        {
-          loading: () => new LoadingRegisterTravelState(),
-          success: (reply) => new SuccessRegisterTravelState(reply),
-          failure: failureState,
-          signOutOn401: this,
-        },
+        states,
+        this,
       ),
     );
   }

@@ -1,9 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BlocRegistry } from '../../../core/bloc';
-import { memoryPreferences, preferencesPort } from '../../../platform/preferences';
 import { memorySecureStore, secureStorePort } from '../../../platform/secureStore';
 import { appPreferences } from '../../../preferences/AppPreferences';
-import { closePreferences } from '../../../preferences/PreferencesStore';
 import { MyProvider } from '../../../provider/MyProvider';
 import { FollowerModel } from '../../models/response_travels/FollowerModel';
 import { INVALID_REPLY_TEXT, NOT_SIGNED_IN_TEXT } from '../../services/errors';
@@ -31,6 +29,7 @@ import {
 } from './RegisterTravelBloc';
 import { FailureRelationsState, GetRelationsEvent, RelationsBloc, SuccessRelationsState } from './RelationsBloc';
 import { FailureVisitorTravelsState, GetTravelsVisitor, SuccessVisitorTravelsState, TravelsVisitorBloc } from './TravelsVisitorBloc';
+import { statesOf, storeSignIn, type DrivenHolder } from '../../../test/holders';
 
 const TOKEN = 'Bearer travel-token';
 let store: ReturnType<typeof memorySecureStore>;
@@ -45,13 +44,7 @@ const answer = (reply: FakeReply) => serve(() => reply);
 
 beforeEach(async () => {
   restoreHost = useServiceHost('https://service.test');
-  store = memorySecureStore();
-  await store.write('token', TOKEN);
-  await store.write('username', 'محمد أحمد');
-  secureStorePort.set(store);
-  preferencesPort.set(memoryPreferences({ user: JSON.stringify('{"StatusCode":1,"Result":{"ID_NO":401234567}}') }));
-  closePreferences();
-  await appPreferences.initPreferences();
+  store = await storeSignIn({ token: TOKEN, username: 'محمد أحمد', user: '{"StatusCode":1,"Result":{"ID_NO":401234567}}' });
   http = fakeHttp(() => ({ body: '{}' }));
 });
 
@@ -59,19 +52,6 @@ afterEach(() => {
   http.restore();
   restoreHost();
 });
-
-interface Holder<S> {
-  subscribe(l: (s: S) => void): () => void;
-  add(e: object): Promise<void>;
-}
-
-async function statesOf<S>(holder: Holder<S>, event: object): Promise<S[]> {
-  const states: S[] = [];
-  const stop = holder.subscribe((s) => states.push(s));
-  await holder.add(event);
-  stop();
-  return states;
-}
 
 const PROPERTIES = JSON.stringify({
   HasRegiesterd: true,
@@ -199,7 +179,7 @@ describe('a newer look-up drops the late reply of an older one', () => {
           pending.push({ request, release: () => resolve({ body: body(n) }) });
         }),
     );
-    const holder = make() as Holder<unknown> & { state: object };
+    const holder = make() as DrivenHolder<unknown> & { state: object };
     const names: string[] = [];
     holder.subscribe((s: unknown) => {
       if (s instanceof SuccessPersonInfoState) names.push(s.response.Result![0]!.FULL_NAME_AR!);

@@ -3,29 +3,37 @@ import { describe, expect, it } from 'vitest';
 import { secureStorePort, webCryptoStore } from '../../../platform/secureStore';
 import { SecureStorageVorin } from './SecureStorageVorin';
 
-/** Every value IndexedDB holds, as text, to look for secrets in the clear. */
-async function dumpDatabase(factory: IDBFactory): Promise<string> {
-  const db = await new Promise<IDBDatabase>((resolve, reject) => {
-    const open = factory.open('tamsora-secure');
-    open.onsuccess = () => resolve(open.result);
-    open.onerror = () => reject(open.error);
+/** A request's result. */
+function result<T>(request: IDBRequest<T>): Promise<T> {
+  return new Promise((resolve, reject) => {
+    request.onsuccess = () => resolve(request.result);
+    request.onerror = () => reject(request.error);
   });
-  const values: unknown[] = [];
-  for (const name of Array.from(db.objectStoreNames)) {
-    const all = await new Promise<unknown[]>((resolve) => {
-      const req = db.transaction(name).objectStore(name).getAll();
-      req.onsuccess = () => resolve(req.result);
-    });
-    values.push(...all);
+}
+
+/** A stored value as text: every field, however deep; bytes both as UTF-8 and byte by byte. */
+function asText(value: unknown): string {
+  if (value instanceof ArrayBuffer || ArrayBuffer.isView(value)) {
+    const bytes = value instanceof ArrayBuffer ? new Uint8Array(value) : new Uint8Array(value.buffer, value.byteOffset, value.byteLength);
+    return `${new TextDecoder('utf-8').decode(bytes)} ${String.fromCharCode(...bytes)}`;
   }
-  db.close();
-  const decoder = new TextDecoder('utf-8', { fatal: false });
-  return values
-    .map((v) => {
-      if (v && typeof v === 'object' && 'data' in v) return decoder.decode((v as { data: ArrayBuffer }).data);
-      return String(v);
-    })
-    .join('\n');
+  if (value && typeof value === 'object') return Object.entries(value).map(([key, inner]) => `${key}=${asText(inner)}`).join(' ');
+  return String(value);
+}
+
+/** Every key and value of every store of every IndexedDB database, as text, to look for secrets in the clear. */
+async function dumpDatabases(factory: IDBFactory): Promise<string> {
+  const parts: string[] = [];
+  for (const info of await factory.databases()) {
+    const db = await result(factory.open(info.name!));
+    for (const name of Array.from(db.objectStoreNames)) {
+      const store = db.transaction(name).objectStore(name);
+      const [keys, values] = await Promise.all([result(store.getAllKeys()), result(store.getAll())]);
+      parts.push(`[${info.name}/${name}: ${values.length}]`, ...keys.map(asText), ...values.map(asText));
+    }
+    db.close();
+  }
+  return parts.join('\n');
 }
 
 describe('SecureStorageVorin over the web store', () => {
@@ -39,9 +47,12 @@ describe('SecureStorageVorin over the web store', () => {
     await storage.persistentToken(token, 'محمد أحمد');
     expect(await storage.readToken()).toBe(token);
 
-    const dump = await dumpDatabase(factory);
+    const dump = await dumpDatabases(factory);
+    // The token and the name, both sealed.
+    expect(dump).toContain('[tamsora-secure/entries: 2]');
     expect(dump).not.toContain('secret-access-token');
     expect(dump).not.toContain('Bearer');
+    expect(dump).not.toContain('محمد');
     expect(localStorage.length).toBe(0);
 
     // A second store over the same database reads the value: the key survives a reload.

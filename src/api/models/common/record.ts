@@ -16,13 +16,32 @@ import {
 
 /**
  * How one key of a record is read from the reply and written back by `toJson`. `initial` is the value of an empty
- * record; `omitWhenNull` leaves an absent nested record or list out of `toJson`.
+ * record; `omitWhenNull` leaves an absent nested record or list out of `toJson`. `read` gets the reply's HTTP status
+ * for the keys of a reply (undefined in a nested record).
  */
 export interface Field<T> {
-  read(json: JsonObject, key: string): T;
+  read(json: JsonObject, key: string, status?: number): T;
   write(value: T): unknown;
   initial: T;
   omitWhenNull?: boolean;
+  /** The key is read, so its kind is checked, but the record keeps no field for it. */
+  unkept?: true;
+}
+
+/** A key that is read and kind-checked but not kept: the record has no field for it. */
+export function unkept<T>(field: Field<T>): Field<T> & { unkept: true } {
+  return { ...field, unkept: true };
+}
+
+/** A key of a reply read only from an HTTP 200 reply; any other status leaves the field at its empty value. */
+export function onHttp200<T>(field: Field<T>): Field<T> {
+  return {
+    ...field,
+    read(json, key, status) {
+      if (status === undefined) throw new Error(`"${key}": only a reply's own keys depend on its HTTP status`);
+      return status === 200 ? field.read(json, key, status) : field.initial;
+    },
+  };
 }
 
 type Scalar = string | number | boolean | null;
@@ -60,8 +79,9 @@ type NestedClass = (new () => Encodable) & { fromJson(json: JsonObject): Encodab
 
 /** A nested record, decoded only when the key holds a non-null value. */
 export function obj<C extends NestedClass>(type: C): Field<InstanceType<C> | null> {
+  const decode = (value: JsonObject) => type.fromJson(value) as InstanceType<C>;
   return {
-    read: (json, key) => readObject(json, key, (value) => type.fromJson(value) as InstanceType<C>),
+    read: (json, key) => readObject(json, key, decode),
     write: (value) => value?.toJson(),
     initial: null,
     omitWhenNull: true,
@@ -70,8 +90,9 @@ export function obj<C extends NestedClass>(type: C): Field<InstanceType<C> | nul
 
 /** A list of records: every element must be an object; a missing or null key leaves the list absent (null). */
 export function list<C extends NestedClass>(type: C): Field<InstanceType<C>[] | null> {
+  const decode = (value: JsonObject) => type.fromJson(value) as InstanceType<C>;
   return {
-    read: (json, key) => readObjectList(json, key, (value) => type.fromJson(value) as InstanceType<C>),
+    read: (json, key) => readObjectList(json, key, decode),
     write: (value) => value?.map((item) => item.toJson()),
     initial: null,
     omitWhenNull: true,
@@ -81,18 +102,22 @@ export function list<C extends NestedClass>(type: C): Field<InstanceType<C>[] | 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- a spec holds fields of every kind
 export type Spec = Record<string, Field<any>>;
 
-export type FieldsOf<S extends Spec> = { -readonly [K in keyof S]: S[K] extends Field<infer T> ? T : never };
+export type FieldsOf<S extends Spec> = {
+  -readonly [K in keyof S as S[K] extends { unkept: true } ? never : K]: S[K] extends Field<infer T> ? T : never;
+};
 
-function readFields(target: Record<string, unknown>, entries: [string, Field<unknown>][], json: JsonObject): void {
+function readFields(target: Record<string, unknown>, entries: [string, Field<unknown>][], json: JsonObject, status?: number): void {
   for (let i = 0; i < entries.length; i++) {
     const entry = entries[i]!;
-    target[entry[0]] = entry[1].read(json, entry[0]);
+    const value = entry[1].read(json, entry[0], status);
+    if (!entry[1].unkept) target[entry[0]] = value;
   }
 }
 
 function writeFields(source: Record<string, unknown>, entries: [string, Field<unknown>][]): Record<string, unknown> {
   const out: Record<string, unknown> = {};
   for (const [key, field] of entries) {
+    if (field.unkept) continue;
     const value = source[key];
     if (value === null && field.omitWhenNull) continue;
     out[key] = field.write(value);
@@ -127,7 +152,7 @@ export function record<S extends Spec>(spec: S): RecordClass<S> {
     constructor(decoding?: typeof DECODING) {
       // Decoding sets every key itself: setting the empty values first would double the work.
       if (decoding === DECODING) return;
-      for (const [key, field] of entries) (this as unknown as Record_)[key] = emptyValue(field);
+      for (const [key, field] of entries) if (!field.unkept) (this as unknown as Record_)[key] = emptyValue(field);
     }
 
     static fromJson<T>(this: new () => T, json: JsonObject): T {
@@ -175,14 +200,14 @@ export function reply<S extends Spec>(spec: S): ReplyClass<S> {
     httpStatus = 0;
 
     constructor() {
-      for (const [key, field] of entries) (this as unknown as Record_)[key] = emptyValue(field);
+      for (const [key, field] of entries) if (!field.unkept) (this as unknown as Record_)[key] = emptyValue(field);
     }
 
     static fromJson<T>(this: new () => T, value: JsonValue, status: number): T {
       const json = jsonObject(value);
       const target = new this() as unknown as Reply;
       target.httpStatus = status;
-      readFields(target as unknown as Record_, entries, json);
+      readFields(target as unknown as Record_, entries, json, status);
       return target as unknown as T;
     }
 

@@ -1,5 +1,4 @@
-import { jsonObject, readInt, readObject, readText, type JsonValue } from '../../json';
-import { int, list, record, text } from '../common/record';
+import { int, list, obj, onHttp200, record, reply, text } from '../common/record';
 
 /** One task-facilitation request. */
 export class JournalistRequestItem extends record({
@@ -34,25 +33,4 @@ export class JournalistRequestPage extends record({
 }
 
 /** A page of requests; "Result" is read only from an HTTP 200 reply. */
-export class RequestJournalModel {
-  httpStatus = 0;
-  StatusCode: number | null = null;
-  Message: string | null = null;
-  Result: JournalistRequestPage | null = null;
-
-  static fromJson(value: JsonValue, status: number): RequestJournalModel {
-    const json = jsonObject(value);
-    const reply = new RequestJournalModel();
-    reply.httpStatus = status;
-    reply.StatusCode = readInt(json, 'StatusCode');
-    reply.Message = readText(json, 'Message');
-    if (status === 200) reply.Result = readObject(json, 'Result', (page) => JournalistRequestPage.fromJson(page));
-    return reply;
-  }
-
-  toJson(): Record<string, unknown> {
-    const json: Record<string, unknown> = { StatusCode: this.StatusCode, Message: this.Message };
-    if (this.Result) json.Result = this.Result.toJson();
-    return json;
-  }
-}
+export class RequestJournalModel extends reply({ StatusCode: int, Message: text, Result: onHttp200(obj(JournalistRequestPage)) }) {}

@@ -1,5 +1,4 @@
-import { jsonObject, readInt, readObject, readText, type JsonValue } from '../../json';
-import { digits, int, record, text } from '../common/record';
+import { digits, int, obj, onHttp200, record, reply, text } from '../common/record';
 
 /** A foreign visitor. */
 export class VisitorTravelResult extends record({
@@ -14,19 +13,4 @@ export class VisitorTravelResult extends record({
 }) {}
 
 /** The visitor look-up; "Result" is read only from an HTTP 200 reply. */
-export class VisitorTravels {
-  httpStatus = 0;
-  StatusCode: number | null = null;
-  Message: string | null = null;
-  Result: VisitorTravelResult | null = null;
-
-  static fromJson(value: JsonValue, status: number): VisitorTravels {
-    const json = jsonObject(value);
-    const reply = new VisitorTravels();
-    reply.httpStatus = status;
-    reply.StatusCode = readInt(json, 'StatusCode');
-    reply.Message = readText(json, 'Message');
-    if (status === 200) reply.Result = readObject(json, 'Result', (result) => VisitorTravelResult.fromJson(result));
-    return reply;
-  }
-}
+export class VisitorTravels extends reply({ StatusCode: int, Message: text, Result: onHttp200(obj(VisitorTravelResult)) }) {}

@@ -1,15 +1,4 @@
-import { jsonObject, readInt, readText, type JsonValue } from '../../json';
+import { int, reply, text } from '../common/record';
 
 /** The answer of the facility writes; a "Result" in the reply is ignored. */
-export class ResponseData {
-  constructor(
-    readonly httpStatus: number,
-    readonly StatusCode: number | null,
-    readonly Message: string | null,
-  ) {}
-
-  static fromJson(value: JsonValue, status: number): ResponseData {
-    const json = jsonObject(value);
-    return new ResponseData(status, readInt(json, 'StatusCode'), readText(json, 'Message'));
-  }
-}
+export class ResponseData extends reply({ StatusCode: int, Message: text }) {}

@@ -8,7 +8,7 @@ const decode = (text: string, status: number) => ResponseRegisterTravels.fromJso
 describe('ResponseRegisterTravels', () => {
   it('200 with a null "Result": status, code and message, no result', () => {
     const r = decode('{"StatusCode":1,"Message":"تم تسجيل الطلب بنجاح","Result":null}', 200);
-    expect(r).toEqual(new ResponseRegisterTravels(200, 1, 'تم تسجيل الطلب بنجاح', null));
+    expect([r.httpStatus, r.StatusCode, r.Message, r.Result]).toEqual([200, 1, 'تم تسجيل الطلب بنجاح', null]);
   });
 
   it("409 lists the conflicts in the reply's order", () => {
@@ -56,7 +56,7 @@ describe('ResponseRegisterTravels', () => {
 describe('ResponseData', () => {
   it.each(['null', '[1,2]', '{"x":1}', '"text"'])('ignores a "Result" of %s', (result) => {
     const r = ResponseData.fromJson(parseJson(`{"StatusCode":1,"Message":"تمت الإضافة","Result":${result}}`), 200);
-    expect(r).toEqual(new ResponseData(200, 1, 'تمت الإضافة'));
+    expect([r.httpStatus, r.StatusCode, r.Message, 'Result' in r]).toEqual([200, 1, 'تمت الإضافة', false]);
   });
 
   it('keeps "StatusCode" to integers', () => {

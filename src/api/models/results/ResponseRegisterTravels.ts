@@ -1,18 +1,7 @@
-import {
-  decodeAt,
-  decodeList,
-  jsonList,
-  jsonObject,
-  jsonToText,
-  readInt,
-  readObjectList,
-  readText,
-  required,
-  type JsonObject,
-  type JsonValue,
-} from '../../json';
+import { decodeAt, decodeList, jsonList, jsonObject, jsonToText, readObjectList, readText, required, type JsonObject, type JsonValue } from '../../json';
+import { int, reply, text, type Field } from '../common/record';
 
-/** One conflict the service reports. */
+/** One conflict the service reports; the screens also make one for a conflict found on the device. */
 export class ConflictMsg {
   constructor(readonly MSG: string) {}
 
@@ -21,7 +10,10 @@ export class ConflictMsg {
   }
 }
 
-/** The "Result" of a write: conflict messages (any status but 400) or error texts (400); at most one is filled. */
+/**
+ * The "Result" of a write: conflict messages (any status but 400) or error texts (400); at most one is filled.
+ * Not a keyed record: which of its two forms the reply holds depends on the HTTP status.
+ */
 export class ActionResult {
   constructor(
     /** From "ConflictMsg"; null when the key is missing or null. */
@@ -40,24 +32,17 @@ export class ActionResult {
   }
 }
 
-/** The answer of sign-out and of most writes. */
-export class ResponseRegisterTravels {
-  constructor(
-    readonly httpStatus: number,
-    readonly StatusCode: number | null,
-    readonly Message: string | null,
-    readonly Result: ActionResult | null,
-  ) {}
+/** "Result" of a write: the error texts of a 400 reply, the conflicts of any other. */
+const actionResult: Field<ActionResult | null> = {
+  read(json, key, status) {
+    const result = json[key];
+    if (result === undefined || result === null) return null;
+    return decodeAt(key, () => (status === 400 ? ActionResult.fromErrors(result) : ActionResult.fromJson(result)));
+  },
+  write: (value) => value && (value.errorTexts ?? { ConflictMsg: value.conflictMsg?.map((conflict) => ({ MSG: conflict.MSG })) ?? null }),
+  initial: null,
+  omitWhenNull: true,
+};
 
-  static fromJson(value: JsonValue, status: number): ResponseRegisterTravels {
-    const json = jsonObject(value);
-    const code = readInt(json, 'StatusCode');
-    const message = readText(json, 'Message');
-    const result = json.Result;
-    let actionResult: ActionResult | null = null;
-    if (result !== undefined && result !== null) {
-      actionResult = decodeAt('Result', () => (status === 400 ? ActionResult.fromErrors(result) : ActionResult.fromJson(result)));
-    }
-    return new ResponseRegisterTravels(status, code, message, actionResult);
-  }
-}
+/** The answer of sign-out and of most writes. */
+export class ResponseRegisterTravels extends reply({ StatusCode: int, Message: text, Result: actionResult }) {}

@@ -15,10 +15,10 @@ import { homeTargets, type TipAnchors } from '../../../components/tips/targets';
 import { TutorialCoachMark } from '../../../components/tips/TutorialCoachMark';
 import { HeaderButtons } from '../../../components/header/HeaderButtons';
 import { usePersonBlock } from '../../../components/header/personBlock';
+import { PhotoNameHeaderWidget } from '../../../components/header/PhotoNameHeaderWidget';
 
 /** The rule under the wide header's person block, the same in both themes. */
 const HEADER_RULE = '#DEDEDE';
-import { PhotoNameHeaderWidget } from '../../../components/header/PhotoNameHeaderWidget';
 
 const TIPS_DELAY_MS = 1000;
 
@@ -90,7 +90,16 @@ export function HomeHeader() {
           ) : (
             <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: sp(8) }}>
               <Box sx={{ minWidth: 0, flex: 1, display: 'flex' }}>{personView}</Box>
-              <HeaderButtons anchors={anchors} count={totalPage} connected={connected} iconSize={22} gap={0} anchorSize={sp(35)} offlineNotice />
+              <HeaderButtons
+                anchors={anchors}
+                count={totalPage}
+                connected={connected}
+                iconSize={22}
+                gap={5}
+                anchorSize={sp(35)}
+                anchorStrip={90}
+                offlineNotice
+              />
             </Box>
           )}
         </Box>

@@ -14,7 +14,7 @@ export default function TamsoraList({ searchText }: { searchText: string }) {
       data-testid="tamsora-list"
       sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', bgcolor: 'background.default', pt: 'env(safe-area-inset-top)' }}
     >
-      <MyAppBar title="تامسورا" color={0xff052e6b} height={55} />
+      <MyAppBar title="تامسورا" color="heading" height={55} />
       <Box ref={body} sx={{ flex: 1, minHeight: 0, overflowY: 'auto', m: sp(8) }}>
         <ListServices searchText={searchText} width={width} />
       </Box>

@@ -24,9 +24,12 @@ import {
 import type { DataType } from '../../../api/models/journalist';
 import { showConfirmationDialog } from '../../../components/alert/showConfirmationDialog';
 import { SnakBarMsg } from '../../../components/alert/SnakBarMsg';
+import { useWaitDialog } from '../../../components/alert/useWaitDialog';
 import { AppDropDown, type DropDownOption } from '../../../components/AppDropDown';
 import { AppText } from '../../../components/AppText';
+import { FilesArea } from '../../../components/attachments/FilesArea';
 import { CustomStep, CustomStepper, StepIndicatorAlignment, StepState } from '../../../components/CustomStepper';
+import { useIsRouteShown } from '../../../components/hooks/useIsRouteShown';
 import { KeyboardUtil } from '../../../components/KeyboardUtil';
 import { MyAppBar } from '../../../components/MyAppBar';
 import { SvgAsset } from '../../../components/svg/SvgAsset';
@@ -43,9 +46,8 @@ import { FormTextField, TextInputType } from '../../../helper/form_field/FormTex
 import { TextEditingController } from '../../../helper/form_field/TextEditingController';
 import { isMobileNumberValid } from '../../../helper/validators';
 import type { PickedFile } from '../../../platform/camera';
-import { showConflicts, showWriteFailure, useIsRouteShown, useWaitDialog } from '../writeFeedback';
+import { showConflicts, showWriteFailure } from '../writeFeedback';
 import { FIELDS_ON_CARD } from '../formFrame';
-import { AttachmentsStep } from './AttachmentsStep';
 import { fetchDataFromURL, isLookupNumber } from './fullNameLookup';
 import { PROGRESS_BAR, PROGRESS_TRACK, AddJournalTexts as T } from './texts';
 
@@ -395,7 +397,7 @@ export default function AddJournal() {
       <Field label={T.orgWebsite}>{buildFormField(T.orgWebsiteMissing, fields.companyWebsite, T.orgWebsite, formKeys[2])}</Field>
     </StepCard>
   );
-  const step4 = <AttachmentsStep attachments={attachments} updateImage={updateImage} />;
+  const step4 = <FilesArea subtitle={T.attachmentsSubtitle} files={attachments} refresh={updateImage} />;
 
   const header = (step: number, title: string, shortTitle = title) => (currentStep === step ? title : wide ? shortTitle : '');
   const doneOnceBeyond = (step: number) => (currentStep > step ? StepState.complete : StepState.disabled);
@@ -445,7 +447,7 @@ export default function AddJournal() {
         <HeaderFooterWebPageWidget title={T.title} width={width} body={stepper('v')} />
       ) : (
         <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', pt: 'env(safe-area-inset-top)', pb: 'env(safe-area-inset-bottom)' }}>
-          <MyAppBar title={T.title} color={0xff707070} height={55} action={cancelAction} />
+          <MyAppBar title={T.title} color="muted" height={55} action={cancelAction} />
           <LinearProgress
             variant="determinate"
             aria-label={T.title}

@@ -52,7 +52,6 @@ export const AddJournalTexts = {
   orgWebsite: 'الموقع الالكتروني للمؤسسة',
   orgWebsiteMissing: 'يرجى كتابة الموقع الالكتروني للمؤسسة',
   attachmentsSubtitle: 'ارفق ترخيص المؤسسة وكتاب التكليف (صور او ملفات PDF)',
-  removeAttachment: 'حذف المرفق',
   /** The floating message after a success whose reply has no "Message". */
   sent: 'تم ارسال طلب التسجيل بنجاح',
 } as const;

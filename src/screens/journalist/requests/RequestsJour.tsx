@@ -9,16 +9,15 @@ import {
 } from '../../../api/bloc/journalist/RequestJournalistBloc';
 import type { JournalistRequestItem } from '../../../api/models/journalist';
 import { useLoadedBloc } from '../../../components/hooks/useLoadedBloc';
+import { maxExtentColumns } from '../../../components/MaxExtentGrid';
 import { NoDataWidget } from '../../../components/NoDataWidget';
 import { PagedListView } from '../../../components/paged/PagedListView';
 import { ShimmerListLocation } from '../../../components/shimmer/ShimmerListLocation';
 import { ResponsivePage } from '../../../components/web-widget/ResponsivePage';
 import { useAvailableWidth } from '../../../core/layout/wideLayout';
-import { spPx } from '../../../core/layout/screenUtil';
 import { useNavigator } from '../../../core/navigation';
 import { openNamed, RouteNames } from '../../../routeNames';
-import { AddFab } from '../teams/AddFab';
-import { maxExtentColumns } from '../teams/grid';
+import { AddFab } from '../AddFab';
 import { RequestCard } from './RequestCard';
 import { ADD_REQUEST_LABEL, LOAD_MORE_FAILED_TEXT, NO_REQUESTS_TEXT, REQUESTS_PICTURE, REQUESTS_TITLE } from './texts';
 
@@ -51,7 +50,7 @@ function RequestsView({ wide }: { wide: boolean }) {
         items={state.list}
         keyOf={keyOf}
         Row={wide ? WideRow : PhoneRow}
-        columns={wide ? maxExtentColumns(width, TILE_MAX_WIDTH, spPx(TILE_GAP)) : undefined}
+        columns={wide ? maxExtentColumns(width, TILE_MAX_WIDTH, TILE_GAP) : undefined}
         gap={TILE_GAP}
         hasMore={wide || state.list.length >= PHONE_PAGE_SIZE}
         loadingMore={state.loadingMore}

@@ -10,12 +10,7 @@ import { MemberTeamJournal, ResponsePropertiesJournalist } from '../../../api/mo
 import { authServices } from '../../../api/services';
 import { renderWithApp } from '../../../test/renderWithApp';
 import AddTaskJournal from './AddTaskJournal';
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((r) => (resolve = r));
-  return { promise, resolve };
-}
+import { deferred } from '../../../test/holders';
 
 const places = (status: number, body = '{"Data":[{"CodeID":4,"DescAR":"المستشفيات"},{"CodeID":5,"DescAR":"الأسواق"}]}') =>
   ResponsePropertiesJournalist.fromJson(parseJson(body), status);

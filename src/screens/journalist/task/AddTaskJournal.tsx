@@ -33,6 +33,7 @@ import { GetRequestJournalistEvent, RequestJournalistBloc } from '../../../api/b
 import type { PhotoPlace, TeamMemberResult } from '../../../api/models/journalist';
 import { showConfirmationDialog } from '../../../components/alert/showConfirmationDialog';
 import { SnakBarMsg } from '../../../components/alert/SnakBarMsg';
+import { useWaitDialog } from '../../../components/alert/useWaitDialog';
 import { CustomStep, CustomStepper, StepIndicatorAlignment, StepState } from '../../../components/CustomStepper';
 import { KeyboardUtil } from '../../../components/KeyboardUtil';
 import { SvgAsset } from '../../../components/svg/SvgAsset';
@@ -40,7 +41,7 @@ import { ResponsivePage } from '../../../components/web-widget/ResponsivePage';
 import { useBloc, useBlocListener } from '../../../core/bloc';
 import { sp } from '../../../core/layout/screenUtil';
 import { useNavigator, usePopGuard, useRoute } from '../../../core/navigation';
-import { showConflicts, showWriteFailure, useWaitDialog } from '../writeFeedback';
+import { showConflicts, showWriteFailure } from '../writeFeedback';
 import { VISITOR_FAILED_TEXT } from '../../../api/bloc/journalist/texts';
 import { AttachmentsStep } from './AttachmentsStep';
 import { CompanionsStep } from './CompanionsStep';
@@ -253,7 +254,6 @@ export default function AddTaskJournal() {
       new CustomStep(
         title(2, ATTACHMENTS_STEP_TITLE),
         <AttachmentsStep
-          navigator={navigator}
           attachments={model.attachments}
           updateImage={(refresh) => {
             refresh?.();

@@ -6,8 +6,6 @@ export const CLOSE_TITLE = 'تأكيد الإغلاق';
 export const CLOSE_MESSAGE = 'هل أنت متأكد من أنك تريد إغلاق الاضافة';
 /** Asked by the bar's "إلغاء". */
 export const CANCEL_MESSAGE = 'هل أنت متأكد من أنك تريد إغلاق الاضافة؟';
-export const WAIT_TEXT = 'انتظر قليلا ..';
-export const ERROR_TITLE = 'حدث خطأ ';
 export const ERROR_ICON = 'assets/icons/close.svg';
 
 export const NEXT_TEXT = 'التالي';
@@ -74,5 +72,3 @@ export const ATTACHMENTS_SUBTITLE = 'ارفق الوثائق المطلوبة ل
 
 /** The device type the journalist services send. */
 export const OS_TYPE = 'Android';
-/** The app blue of buttons and the progress bar. */
-export const BRAND_BLUE = '#052E6B';

@@ -16,13 +16,16 @@ import {
 } from '../../../api/bloc/journalist/PropertiesBloc';
 import type { TeamMemberResult } from '../../../api/models/journalist';
 import { SnakBarMsg } from '../../../components/alert/SnakBarMsg';
+import { useWaitDialog } from '../../../components/alert/useWaitDialog';
 import { AppDropDown } from '../../../components/AppDropDown';
 import { AppText } from '../../../components/AppText';
 import { DefaultButton } from '../../../components/buttons/DefaultButton';
+import { useIsRouteShown } from '../../../components/hooks/useIsRouteShown';
 import { useLoadedBloc } from '../../../components/hooks/useLoadedBloc';
 import { NoDataWidget } from '../../../components/NoDataWidget';
 import { generalBottomSheet } from '../../../components/sheets/GeneralBottomSheet';
 import { ShimmerListLocation } from '../../../components/shimmer/ShimmerListLocation';
+import { maxExtentColumns } from '../../../components/MaxExtentGrid';
 import { ResponsivePage } from '../../../components/web-widget/ResponsivePage';
 import { useBloc, useBlocListener } from '../../../core/bloc';
 import { sp } from '../../../core/layout/screenUtil';
@@ -38,9 +41,8 @@ import { TextEditingController } from '../../../helper/form_field/TextEditingCon
 import { assetUrl } from '../../../platform/assets';
 import type { RouteArgs, RouteNames } from '../../../routeNames';
 import { FIELDS_ON_CARD } from '../formFrame';
-import { showWriteFailure, useIsRouteShown, useWaitDialog } from '../writeFeedback';
-import { AddFab } from './AddFab';
-import { maxExtentColumns } from './grid';
+import { showWriteFailure } from '../writeFeedback';
+import { AddFab } from '../AddFab';
 import { JobChoice } from './jobChoice';
 import { MemberCard } from './MemberCard';
 import { TeamTexts as T } from './texts';

@@ -12,6 +12,7 @@ import { NoDataWidget } from '../../../components/NoDataWidget';
 import { generalBottomSheet } from '../../../components/sheets/GeneralBottomSheet';
 import { ShimmerListLocation } from '../../../components/shimmer/ShimmerListLocation';
 import { SvgAsset } from '../../../components/svg/SvgAsset';
+import { maxExtentColumns } from '../../../components/MaxExtentGrid';
 import { ResponsivePage } from '../../../components/web-widget/ResponsivePage';
 import { useBloc, useBlocListener } from '../../../core/bloc';
 import { sp } from '../../../core/layout/screenUtil';
@@ -24,8 +25,7 @@ import { TextEditingController, useTextEditingController } from '../../../helper
 import { assetUrl } from '../../../platform/assets';
 import { openNamed, RouteNames } from '../../../routeNames';
 import { FIELDS_ON_CARD } from '../formFrame';
-import { AddFab } from './AddFab';
-import { maxExtentColumns } from './grid';
+import { AddFab } from '../AddFab';
 import { BRAND_BLUE, TeamTexts as T } from './texts';
 import { useAddFuncFeedback } from './useAddFuncFeedback';
 

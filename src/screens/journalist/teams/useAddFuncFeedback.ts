@@ -6,10 +6,11 @@ import {
   SuccessAddFuncState,
 } from '../../../api/bloc/journalist/AddFuncBloc';
 import type { ResponseRegisterTravels } from '../../../api/models/results/ResponseRegisterTravels';
+import { useWaitDialog } from '../../../components/alert/useWaitDialog';
 import { KeyboardUtil } from '../../../components/KeyboardUtil';
 import { useBlocListener } from '../../../core/bloc';
 import { useNavigator, useRoute } from '../../../core/navigation';
-import { showConflicts, showWriteFailure, useWaitDialog } from '../writeFeedback';
+import { showConflicts, showWriteFailure } from '../writeFeedback';
 
 /**
  * The answers of the team writes to the open add sheet (the calling view lives in it): the wait dialog, the error

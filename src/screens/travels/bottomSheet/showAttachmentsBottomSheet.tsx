@@ -7,9 +7,9 @@ import { useBloc } from '../../../core/bloc';
 import type { NavigatorContext } from '../../../core/navigation';
 import type { PickedFile } from '../../../platform/camera';
 import { SheetTexts as T, TicketTexts } from '../ticket/texts';
-import { FilesArea } from './FilesArea';
+import { FilesArea } from '../../../components/attachments/FilesArea';
 import { SheetButtons, SheetFields, SheetLine } from './sheetParts';
-import type { UpdateImage } from './showBottomSheet';
+import type { UpdateImage } from '../../../components/attachments/attachmentPicker';
 import { uploadsOf } from './ticketRequest';
 
 function AttachmentsSheet({ sheet, files, refresh }: { sheet: SheetScope; files: PickedFile[]; refresh: UpdateImage }) {

@@ -12,9 +12,9 @@ import type { TextEditingController } from '../../../helper/form_field/TextEditi
 import type { PickedFile } from '../../../platform/camera';
 import { STATUS_GREEN } from '../ticket/ColorsStatus';
 import { SheetTexts as T, TicketTexts } from '../ticket/texts';
-import { FilesArea } from './FilesArea';
+import { FilesArea } from '../../../components/attachments/FilesArea';
 import { SheetButtons, SheetFields, SheetLine } from './sheetParts';
-import type { UpdateImage } from './showBottomSheet';
+import type { UpdateImage } from '../../../components/attachments/attachmentPicker';
 import { selectedSequences, uploadsOf } from './ticketRequest';
 
 interface RecommendationSheetProps {

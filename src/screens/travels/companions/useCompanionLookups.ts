@@ -7,29 +7,16 @@ import {
 } from '../../../api/bloc/travels/TravelsVisitorBloc';
 import { payloadText, type FailurePayload } from '../../../api/bloc/travels/failurePayload';
 import { useBlocListener } from '../../../core/bloc';
-import { useNavigator, useRoute, type NavigatorState, type Route } from '../../../core/navigation';
+import { useNavigator } from '../../../core/navigation';
 import { showAlertMsg } from '../../../components/alert/AlertMsg';
+import { useWaitDialog } from '../../../components/alert/useWaitDialog';
+import { useIsRouteShown } from '../../../components/hooks/useIsRouteShown';
 import { KeyboardUtil } from '../../../components/KeyboardUtil';
 import { validateForm } from '../../../helper/form_field/FormKey';
 import type { CompanionForm } from './CompanionForm';
 import { CompanionTexts as T } from './texts';
-import { useWaitDialogs } from './useWaitDialogs';
 
 export const LOOKUP_ERROR_ICON = 'assets/icons/close.svg';
-
-/** The route is on show: no page lies above it (dialogs and sheets over it leave it shown). */
-export function isRouteShown(navigator: NavigatorState, route: Route): boolean {
-  const routes = navigator.routes;
-  const index = routes.indexOf(route);
-  return index >= 0 && routes.slice(index + 1).every((above) => !above.opaque);
-}
-
-/** Whether the calling view's route is on show, asked at the moment of the call. */
-export function useIsShown(): () => boolean {
-  const navigator = useNavigator();
-  const { route } = useRoute();
-  return () => isRouteShown(navigator, route);
-}
 
 export interface CompanionLookupOptions {
   /** Called after a citizen look-up found nobody and the looked-up fields were emptied. */
@@ -42,8 +29,9 @@ export interface CompanionLookupOptions {
  */
 export function useCompanionLookups(form: CompanionForm, { onPersonNotFound }: CompanionLookupOptions = {}): void {
   const navigator = useNavigator();
-  const shown = useIsShown();
-  const waits = useWaitDialogs<'person' | 'visitor'>();
+  const shown = useIsRouteShown();
+  const personWait = useWaitDialog();
+  const visitorWait = useWaitDialog();
 
   const showFailure = (message: FailurePayload) => void showAlertMsg(navigator, LOOKUP_ERROR_ICON, T.lookupFailed, payloadText(message));
   const filled = () => {
@@ -53,10 +41,12 @@ export function useCompanionLookups(form: CompanionForm, { onPersonNotFound }: C
 
   useBlocListener(PersonInfoBloc, (state) => {
     if (state instanceof LoadingPersonInfoState) {
-      if (shown()) waits.open('person');
+      if (!shown()) return;
+      KeyboardUtil.hideKeyboard();
+      personWait.start();
       return;
     }
-    waits.close('person');
+    personWait.end();
     if (!shown()) return;
     if (state instanceof FailurePersonInfoState) return showFailure(state.message);
     if (!(state instanceof SuccessPersonInfoState)) return;
@@ -75,10 +65,12 @@ export function useCompanionLookups(form: CompanionForm, { onPersonNotFound }: C
 
   useBlocListener(TravelsVisitorBloc, (state) => {
     if (state instanceof LoadingVisitorTravelsState) {
-      if (shown()) waits.open('visitor');
+      if (!shown()) return;
+      KeyboardUtil.hideKeyboard();
+      visitorWait.start();
       return;
     }
-    waits.close('visitor');
+    visitorWait.end();
     if (!shown()) return;
     if (state instanceof FailureVisitorTravelsState) return showFailure(state.message);
     if (!(state instanceof SuccessVisitorTravelsState)) return;

@@ -1,21 +1,15 @@
 import Box from '@mui/material/Box';
-import FormControlLabel from '@mui/material/FormControlLabel';
-import Radio from '@mui/material/Radio';
-import RadioGroup from '@mui/material/RadioGroup';
 import { useState } from 'react';
 import type { ModelTravel } from '../../../api/models/response_travels';
 import { sp } from '../../../core/layout/screenUtil';
 import { useNavigator, useRoute } from '../../../core/navigation';
 import { useListenable } from '../../../core/notifier/ChangeNotifier';
-import { AppDropDown } from '../../../components/AppDropDown';
 import { DialogFrame } from '../../../components/alert/showAppDialog';
 import { DefaultButton } from '../../../components/buttons/DefaultButton';
 import { DialogCloseButton } from '../../../components/status/DialogCloseButton';
 import { AppForm } from '../../../helper/form_field/FormKey';
-import { buildDateFormField } from '../../../helper/form_field/buildDateFormField';
-import { buildFormField } from '../../../helper/form_field/buildFormField';
-import { PersonType, type CompanionForm } from '../companions/CompanionForm';
-import { CompanionLabel, CompanionNumberField } from '../companions/CompanionNumberField';
+import { CompanionFields } from '../companions/CompanionFields';
+import type { CompanionForm } from '../companions/CompanionForm';
 import { CompanionTexts as C } from '../companions/texts';
 import { RegisterTexts as T } from './texts';
 
@@ -58,51 +52,14 @@ export function AddUpdateDialog({ form, wide, countries, relationKinds, editing:
             </Box>
             <DialogCloseButton onClose={() => navigator.removeRoute(route)} />
           </Box>
-          <RadioGroup
-            row
-            value={String(form.personType)}
-            onChange={(_, value) => {
-              form.setPersonType(Number(value) === PersonType.foreigner ? PersonType.foreigner : PersonType.citizen);
-              setEditing(false);
-            }}
-            sx={{ justifyContent: 'center', gap: sp(20) }}
-          >
-            <FormControlLabel value={String(PersonType.citizen)} control={<Radio />} label={C.citizen} />
-            <FormControlLabel value={String(PersonType.foreigner)} control={<Radio />} label={C.foreigner} />
-          </RadioGroup>
-          <CompanionNumberField form={form} enabled={!editing} />
-          <CompanionLabel>{C.nameArLabel}</CompanionLabel>
-          {buildFormField(C.nameRequired, form.nameAr, C.nameArHint, form.formKey, undefined, { enables: false })}
-          <CompanionLabel>{C.nameEnLabel}</CompanionLabel>
-          {buildFormField(C.nameRequired, form.nameEn, C.nameEnHint, form.formKey, undefined, { enables: false })}
-          <Box sx={{ mt: sp(10) }}>
-            <AppDropDown
-              title={C.nationalityTitle}
-              hint={C.nationalityHint}
-              options={countries}
-              selectedId={form.nationalityCode}
-              presetIds={[]}
-              controller={form.city}
-              onSelect={(code) => form.setNationality(code)}
-              onMultiSelect={noop}
-            />
-          </Box>
-          <CompanionLabel>{C.passportNoLabel}</CompanionLabel>
-          {buildFormField(C.passportNoRequired, form.passportNo, C.passportNoHint, form.formKey, undefined, { enables: false })}
-          <CompanionLabel>{C.passportEndLabel}</CompanionLabel>
-          {buildDateFormField(C.passportEndRequired, navigator, form.passportEnd, C.passportEndHint, form.formKey, undefined, { enables: false })}
-          <Box sx={{ mt: sp(10) }}>
-            <AppDropDown
-              title={C.relationTitle}
-              hint={C.relationHint}
-              options={relationKinds}
-              selectedId={form.relationCode}
-              presetIds={[]}
-              controller={form.relatives}
-              onSelect={(code) => form.setRelation(code)}
-              onMultiSelect={noop}
-            />
-          </Box>
+          <CompanionFields
+            form={form}
+            countries={countries}
+            relationKinds={relationKinds}
+            nameEnHint={C.nameEnHint}
+            numberEnabled={!editing}
+            onPersonTypeChanged={() => setEditing(false)}
+          />
           <Box sx={{ mt: sp(20), display: 'flex', justifyContent: 'center' }}>
             <DefaultButton label={editing ? T.edit : T.add} onPressed={confirm} />
           </Box>

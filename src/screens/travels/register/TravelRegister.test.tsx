@@ -5,37 +5,20 @@ import { PropertiesTravelsBloc } from '../../../api/bloc/travels/PropertiesTrave
 import { RegisterTravelBloc } from '../../../api/bloc/travels/RegisterTravelBloc';
 import { RelationsBloc } from '../../../api/bloc/travels/RelationsBloc';
 import { TravelsVisitorBloc } from '../../../api/bloc/travels/TravelsVisitorBloc';
-import { parseJson, type JsonValue } from '../../../api/json';
 import { PersonInfo, ResponseRelations, ResponseTravelsProperties } from '../../../api/models/response_travels';
 import { ResponseRegisterTravels } from '../../../api/models/results/ResponseRegisterTravels';
 import { authServices, ServiceConnectionError } from '../../../api/services';
 import { registerSessionHolders } from '../../../api/session';
 import { BlocRegistry } from '../../../core/bloc';
 import { cameraPort } from '../../../platform/camera';
-import { memoryPreferences, preferencesPort } from '../../../platform/preferences';
-import { memorySecureStore, secureStorePort } from '../../../platform/secureStore';
+import { memorySecureStore } from '../../../platform/secureStore';
 import { appPreferences } from '../../../preferences/AppPreferences';
-import { closePreferences } from '../../../preferences/PreferencesStore';
 import { renderWithApp } from '../../../test/renderWithApp';
 import TravelRegister from './TravelRegister';
+import { decodeRecord, storeSignIn } from '../../../test/holders';
 
-// The calendar is not what these tests look at: the picker answers with its first selectable day at once.
-vi.mock('../../../helper/form_field/DatePickerDialog', async () => {
-  const { useNavigator } = await import('../../../core/navigation');
-  return {
-    default: function FakePicker({ initial }: { initial: Date }) {
-      const navigator = useNavigator();
-      return (
-        <button type="button" onClick={() => navigator.pop(initial)}>
-          pick
-        </button>
-      );
-    },
-  };
-});
-
-type Decoder = (abstract new (...args: never[]) => unknown) & { fromJson(value: JsonValue, status: number): unknown };
-const decode = <C extends Decoder>(record: C, body: unknown, status = 200) => record.fromJson(parseJson(JSON.stringify(body)), status) as InstanceType<C>;
+// The calendar is not what these tests look at.
+vi.mock('../../../helper/form_field/DatePickerDialog', () => import('../../../test/FakeDatePicker'));
 
 const PROPERTIES = {
   HasRegiesterd: false,
@@ -74,18 +57,13 @@ const realWidth = window.innerWidth;
 beforeEach(async () => {
   // The phone layout.
   Object.defineProperty(window, 'innerWidth', { configurable: true, value: 390 });
-  store = memorySecureStore();
-  await store.write('token', TOKEN);
-  secureStorePort.set(store);
-  preferencesPort.set(memoryPreferences({ user: JSON.stringify(JSON.stringify(USER)) }));
-  closePreferences();
-  await appPreferences.initPreferences();
+  store = await storeSignIn({ token: TOKEN, user: JSON.stringify(USER) });
   cameraPort.set({
     takePhoto: async () => null,
     pickDocument: async () => ({ path: 'passport.pdf', name: 'passport.pdf', file: new File(['%PDF'], 'passport.pdf', { type: 'application/pdf' }) }),
   });
-  vi.spyOn(authServices, 'getTravelsProperties').mockResolvedValue(decode(ResponseTravelsProperties, PROPERTIES));
-  vi.spyOn(authServices, 'getRelations').mockResolvedValue(decode(ResponseRelations, { StatusCode: 1, Result: [WIFE] }));
+  vi.spyOn(authServices, 'getTravelsProperties').mockResolvedValue(decodeRecord(ResponseTravelsProperties, PROPERTIES));
+  vi.spyOn(authServices, 'getRelations').mockResolvedValue(decodeRecord(ResponseRelations, { StatusCode: 1, Result: [WIFE] }));
   vi.spyOn(authServices, 'RegisterTravel');
 });
 
@@ -145,7 +123,7 @@ describe('TravelRegister sending', () => {
     await waitFor(() => expect(waitDialogs()).toHaveLength(1));
 
     await act(async () => {
-      answer(decode(ResponseRegisterTravels, { StatusCode: 0, Message: 'انتهت صلاحية الجلسة' }, 401));
+      answer(decodeRecord(ResponseRegisterTravels, { StatusCode: 0, Message: 'انتهت صلاحية الجلسة' }, 401));
     });
     const dialog = await screen.findByRole('dialog', { name: 'حدث خطأ' });
     expect(within(dialog).getByText('انتهت صلاحية الجلسة')).toBeInTheDocument();
@@ -160,9 +138,9 @@ describe('TravelRegister sending', () => {
 
   it('a 409 shows the numbered conflicts; a refusal keeps everything and the same registration can be sent again', async () => {
     vi.mocked(authServices.RegisterTravel)
-      .mockResolvedValueOnce(decode(ResponseRegisterTravels, { StatusCode: 0, Message: '', Result: { ConflictMsg: [{ MSG: 'أ' }, { MSG: 'ب' }] } }, 409))
+      .mockResolvedValueOnce(decodeRecord(ResponseRegisterTravels, { StatusCode: 0, Message: '', Result: { ConflictMsg: [{ MSG: 'أ' }, { MSG: 'ب' }] } }, 409))
       .mockRejectedValueOnce(new ServiceConnectionError('down'))
-      .mockResolvedValueOnce(decode(ResponseRegisterTravels, { StatusCode: 1, Message: 'تم التسجيل بنجاح' }));
+      .mockResolvedValueOnce(decodeRecord(ResponseRegisterTravels, { StatusCode: 1, Message: 'تم التسجيل بنجاح' }));
     const { navigator, myProvider } = open();
     await reachAttachments();
 
@@ -198,12 +176,12 @@ describe('TravelRegister companions', () => {
   it('relatives that never arrived: a companion added anyway is kept, shown and sent', async () => {
     vi.mocked(authServices.getRelations).mockRejectedValue(new ServiceConnectionError('down'));
     vi.spyOn(authServices, 'getTravelsPersonInfo').mockResolvedValue(
-      decode(PersonInfo, {
+      decodeRecord(PersonInfo, {
         StatusCode: 1,
         Result: [{ ID_NUM: 901122334, PASSPORT_NO: '4301928', FULL_NAME_ENG: 'KHALED', FULL_NAME_AR: 'خالد يوسف', EXPIRY_DATE: '19/01/2028' }],
       }),
     );
-    vi.mocked(authServices.RegisterTravel).mockResolvedValue(decode(ResponseRegisterTravels, { StatusCode: 1, Message: 'تم' }));
+    vi.mocked(authServices.RegisterTravel).mockResolvedValue(decodeRecord(ResponseRegisterTravels, { StatusCode: 1, Message: 'تم' }));
     open();
     const failed = await screen.findByRole('dialog', { name: 'Relations حدث خطأ' });
     fireEvent.click(within(failed).getByRole('button', { name: 'اغلاق' }));

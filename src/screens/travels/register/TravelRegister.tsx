@@ -19,6 +19,7 @@ import {
   SuccessRegisterTravelState,
 } from '../../../api/bloc/travels/RegisterTravelBloc';
 import { FailureRelationsState, GetRelationsEvent, LoadingRelationsState, RelationsBloc, SuccessRelationsState } from '../../../api/bloc/travels/RelationsBloc';
+import { conflictText } from '../../../api/bloc/common/writeOutcome';
 import { payloadText } from '../../../api/bloc/travels/failurePayload';
 import { ResponseCtznDetails, type ResultS } from '../../../api/models/citizen/ResponseCtznDetails';
 import { DEFAULT_NATIONALITY_CODE, ResultRelation } from '../../../api/models/response_travels';
@@ -30,12 +31,15 @@ import { appPreferences } from '../../../preferences/AppPreferences';
 import { useMyProviderRead } from '../../../provider/providers';
 import { RouteNames } from '../../../routeNames';
 import { AppDropDown } from '../../../components/AppDropDown';
+import { FilesArea } from '../../../components/attachments/FilesArea';
 import { CustomStep, CustomStepper, StepState } from '../../../components/CustomStepper';
 import { KeyboardUtil } from '../../../components/KeyboardUtil';
 import { showAlertMsg } from '../../../components/alert/AlertMsg';
+import { useWaitDialog } from '../../../components/alert/useWaitDialog';
 import { showAppDialog } from '../../../components/alert/showAppDialog';
 import { showConfirmationDialog } from '../../../components/alert/showConfirmationDialog';
 import { SnakBarMsg } from '../../../components/alert/SnakBarMsg';
+import { useIsRouteShown } from '../../../components/hooks/useIsRouteShown';
 import { SvgAsset } from '../../../components/svg/SvgAsset';
 import { ResponsivePage } from '../../../components/web-widget/ResponsivePage';
 import { AppForm, FormKey } from '../../../helper/form_field/FormKey';
@@ -44,16 +48,14 @@ import { useTextEditingController } from '../../../helper/form_field/TextEditing
 import { buildDateFormField } from '../../../helper/form_field/buildDateFormField';
 import { buildFormField } from '../../../helper/form_field/buildFormField';
 import { buildFormPhoneField } from '../../../helper/form_field/buildFormPhoneField';
-import { FilesArea } from '../bottomSheet/FilesArea';
 import { uploadsOf } from '../bottomSheet/ticketRequest';
 import { CompanionForm, PersonType } from '../companions/CompanionForm';
 import { CompanionLabel } from '../companions/CompanionNumberField';
 import { CompanionTexts as C } from '../companions/texts';
-import { useCompanionLookups, useIsShown } from '../companions/useCompanionLookups';
-import { useWaitDialogs } from '../companions/useWaitDialogs';
+import { useCompanionLookups } from '../companions/useCompanionLookups';
 import { AddUpdateDialog } from './AddUpdateDialog';
 import { CompanionsCard } from './CompanionsCard';
-import { confirmCompanion, conflictText, followersOf, missingPassportMessage } from './companionRules';
+import { confirmCompanion, followersOf, missingPassportMessage } from './companionRules';
 import { FormCard } from './FormCard';
 import { CLOSE_ICON, ERROR_ICON, RegisterTexts as T } from './texts';
 
@@ -79,12 +81,14 @@ function cachedCitizen(): ResultS | null {
 export default function TravelRegister() {
   const navigator = useNavigator();
   const { route } = useRoute();
-  const shown = useIsShown();
+  const shown = useIsRouteShown();
   const myProvider = useMyProviderRead();
   const propertiesBloc = useBloc(PropertiesTravelsBloc);
   const relationsBloc = useBloc(RelationsBloc);
   const registerBloc = useBloc(RegisterTravelBloc);
-  const waits = useWaitDialogs<'properties' | 'relations' | 'register'>();
+  const propertiesWait = useWaitDialog();
+  const relationsWait = useWaitDialog();
+  const registerWait = useWaitDialog();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
 
   const nameEnglish = useTextEditingController();
@@ -124,10 +128,10 @@ export default function TravelRegister() {
 
   useBlocListener(PropertiesTravelsBloc, (state) => {
     if (state instanceof LoadingPropertiesTravelsState) {
-      if (shown()) waits.open('properties');
+      if (shown()) propertiesWait.start();
       return;
     }
-    waits.close('properties');
+    propertiesWait.end();
     if (!shown()) return;
     if (state instanceof FailurePropertiesTravelsState) showError(T.failed, payloadText(state.message) || T.fallback);
     if (!(state instanceof SuccessPropertiesTravelsState)) return;
@@ -145,10 +149,10 @@ export default function TravelRegister() {
 
   useBlocListener(RelationsBloc, (state) => {
     if (state instanceof LoadingRelationsState) {
-      if (shown()) waits.open('relations');
+      if (shown()) relationsWait.start();
       return;
     }
-    waits.close('relations');
+    relationsWait.end();
     if (state instanceof SuccessRelationsState) {
       companions.current = (state.response.Result ?? []).map((relative) => ResultRelation.create({ ...relative }));
       redraw();
@@ -158,10 +162,10 @@ export default function TravelRegister() {
 
   useBlocListener(RegisterTravelBloc, (state) => {
     if (state instanceof LoadingRegisterTravelState) {
-      if (shown()) waits.open('register');
+      if (shown()) registerWait.start();
       return;
     }
-    waits.close('register');
+    registerWait.end();
     if (!shown()) return;
     if (state instanceof FailureRegisterTravelState) showError(T.failed, payloadText(state.message) || T.fallback);
     if (state instanceof FailureRegisterTravelListMsgState) showError('', conflictText(state.conflicts) || T.fallback);

@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ModelTravel, ResultRelation } from '../../../api/models/response_travels';
-import { ConflictMsg } from '../../../api/models/results/ResponseRegisterTravels';
 import { CompanionForm, PersonType } from '../companions/CompanionForm';
-import { confirmCompanion, conflictText, followersOf, missingPassportMessage } from './companionRules';
+import { confirmCompanion, followersOf, missingPassportMessage } from './companionRules';
 
 const kinds = [ModelTravel.of(2, 'زوجة'), ModelTravel.of(6, 'أخ'), ModelTravel.of(6, 'أخ شقيق')];
 
@@ -110,9 +109,4 @@ describe('the companions check and the followers', () => {
     expect(followers.every((f) => f.MOBILE === '0599123456' && f.TRAVEL_DATE === '28/12/2026')).toBe(true);
     expect(followers[1]!.PassportNo).toBe('');
   });
-});
-
-it('conflicts are numbered from 1, one line each; none give an empty text', () => {
-  expect(conflictText([new ConflictMsg('الأول'), new ConflictMsg('الثاني')])).toBe('1- الأول\n2- الثاني\n');
-  expect(conflictText(null)).toBe('');
 });

@@ -1,4 +1,3 @@
-import type { ConflictMsg } from '../../../api/models/results/ResponseRegisterTravels';
 import { CITIZEN_PARSON_TYPE, FollowerModel, VISITOR_PARSON_TYPE } from '../../../api/models/response_travels/FollowerModel';
 import { ResultRelation, type ModelTravel } from '../../../api/models/response_travels';
 import { canonicalNumber, PersonType, type CompanionForm } from '../companions/CompanionForm';
@@ -85,9 +84,4 @@ export function followersOf(list: readonly ResultRelation[], mobile: string, tra
         VisitorNo: citizen ? '' : number,
       });
     });
-}
-
-/** The conflicts numbered from 1, one line each, every line ending in a line break. */
-export function conflictText(conflicts: readonly ConflictMsg[] | null): string {
-  return (conflicts ?? []).map((conflict, i) => `${i + 1}- ${conflict.MSG}\n`).join('');
 }

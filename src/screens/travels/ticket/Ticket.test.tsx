@@ -4,7 +4,6 @@ import { PersonInfoBloc } from '../../../api/bloc/travels/PersonInfoBloc';
 import { TicketBloc } from '../../../api/bloc/travels/ticket/TicketBloc';
 import { TravelsBloc } from '../../../api/bloc/travels/ticket/TravelsBloc';
 import { TravelsVisitorBloc } from '../../../api/bloc/travels/TravelsVisitorBloc';
-import { parseJson, type JsonValue } from '../../../api/json';
 import { PersonInfo, TravelsTicket } from '../../../api/models/response_travels';
 import { ResponseRegisterTravels } from '../../../api/models/results/ResponseRegisterTravels';
 import { authServices } from '../../../api/services';
@@ -13,24 +12,10 @@ import { cameraPort } from '../../../platform/camera';
 import { memorySecureStore, secureStorePort } from '../../../platform/secureStore';
 import { renderWithApp } from '../../../test/renderWithApp';
 import Ticket from './Ticket';
+import { decodeRecord } from '../../../test/holders';
 
-// The calendar is not what these tests look at: the picker answers with its first selectable day at once.
-vi.mock('../../../helper/form_field/DatePickerDialog', async () => {
-  const { useNavigator } = await import('../../../core/navigation');
-  return {
-    default: function FakePicker({ initial }: { initial: Date }) {
-      const navigator = useNavigator();
-      return (
-        <button type="button" onClick={() => navigator.pop(initial)}>
-          pick
-        </button>
-      );
-    },
-  };
-});
-
-type Decoder = { fromJson(json: JsonValue, status: number): object; prototype: object };
-const decode = <C extends Decoder>(record: C, body: unknown, status = 200) => record.fromJson(parseJson(JSON.stringify(body)), status) as C['prototype'];
+// The calendar is not what these tests look at.
+vi.mock('../../../helper/form_field/DatePickerDialog', () => import('../../../test/FakeDatePicker'));
 
 const person = (Seq: number, Name: string, extra: Record<string, unknown> = {}) => ({
   Seq,
@@ -73,7 +58,7 @@ const TICKET = {
 
 const holders = [TicketBloc, TravelsBloc, PersonInfoBloc, TravelsVisitorBloc];
 const realWidth = window.innerWidth;
-const ok = (Message: string) => decode(ResponseRegisterTravels, { StatusCode: 1, Message });
+const ok = (Message: string) => decodeRecord(ResponseRegisterTravels, { StatusCode: 1, Message });
 
 beforeEach(async () => {
   Object.defineProperty(window, 'innerWidth', { configurable: true, value: 390 });
@@ -84,7 +69,7 @@ beforeEach(async () => {
     takePhoto: async () => null,
     pickDocument: async () => ({ path: 'passport.pdf', name: 'passport.pdf', file: new File(['%PDF'], 'passport.pdf', { type: 'application/pdf' }) }),
   });
-  vi.spyOn(authServices, 'getTicket').mockImplementation(async () => decode(TravelsTicket, TICKET));
+  vi.spyOn(authServices, 'getTicket').mockImplementation(async () => decodeRecord(TravelsTicket, TICKET));
 });
 
 afterEach(() => {
@@ -127,9 +112,9 @@ describe('Ticket', () => {
   });
 
   it.each([
-    ['not registered', () => decode(TravelsTicket, { StatusCode: 1, Result: { hasRegisterd: 0, data: [] } }), 'ليس لديك تذكرة سفر', 0],
-    ['a success without "Result"', () => decode(TravelsTicket, { StatusCode: 1 }), 'ليس لديك تذكرة سفر', 0],
-    ['a failed read', () => decode(TravelsTicket, { StatusCode: 0 }), 'حدث خطأ تأكد من الاتصال بالانترنت', 5],
+    ['not registered', () => decodeRecord(TravelsTicket, { StatusCode: 1, Result: { hasRegisterd: 0, data: [] } }), 'ليس لديك تذكرة سفر', 0],
+    ['a success without "Result"', () => decodeRecord(TravelsTicket, { StatusCode: 1 }), 'ليس لديك تذكرة سفر', 0],
+    ['a failed read', () => decodeRecord(TravelsTicket, { StatusCode: 0 }), 'حدث خطأ تأكد من الاتصال بالانترنت', 5],
   ])('%s: the empty view with "تسجيل"', async (_name, reply, text, value) => {
     vi.mocked(authServices.getTicket).mockImplementation(async () => reply());
     const app = renderWithApp(<div />, {
@@ -145,7 +130,7 @@ describe('Ticket', () => {
   });
 
   it('hides "تأكيد السفر" without confirmation items; the six actions stay', async () => {
-    vi.mocked(authServices.getTicket).mockImplementation(async () => decode(TravelsTicket, { ...TICKET, Result: { ...TICKET.Result, ListConfirms: [] } }));
+    vi.mocked(authServices.getTicket).mockImplementation(async () => decodeRecord(TravelsTicket, { ...TICKET, Result: { ...TICKET.Result, ListConfirms: [] } }));
     await open();
     expect(screen.queryByRole('button', { name: /تأكيد السفر/ })).toBeNull();
     expect(within(screen.getByTestId('ticket-actions')).getAllByRole('button')).toHaveLength(6);
@@ -176,7 +161,7 @@ describe('Ticket', () => {
   it('a delay that fails keeps the sheet with its date and reason; the same delay then succeeds and the ticket screen stays', async () => {
     const delay = vi
       .spyOn(authServices, 'travelsDelay')
-      .mockResolvedValueOnce(decode(ResponseRegisterTravels, { StatusCode: 0 }))
+      .mockResolvedValueOnce(decodeRecord(ResponseRegisterTravels, { StatusCode: 0 }))
       .mockResolvedValueOnce(ok('تم تأجيل السفر بنجاح'));
     const app = await open();
     tick('هبة');
@@ -202,7 +187,7 @@ describe('Ticket', () => {
 
   it('a conflict shows the numbered messages under an empty title', async () => {
     vi.spyOn(authServices, 'travelsCancel').mockResolvedValue(
-      decode(ResponseRegisterTravels, { StatusCode: 0, Result: { ConflictMsg: [{ MSG: 'الأول' }, { MSG: 'الثاني' }] } }, 409),
+      decodeRecord(ResponseRegisterTravels, { StatusCode: 0, Result: { ConflictMsg: [{ MSG: 'الأول' }, { MSG: 'الثاني' }] } }, 409),
     );
     const app = await open();
     tick('هبة');
@@ -279,7 +264,7 @@ describe('Ticket', () => {
 
   it("adding a companion: no file refuses; the number goes out without its leading zero, with the first person's ticket data", async () => {
     vi.spyOn(authServices, 'getTravelsPersonInfo').mockResolvedValue(
-      decode(PersonInfo, {
+      decodeRecord(PersonInfo, {
         StatusCode: 1,
         Result: [{ ID_NUM: 12345678, PASSPORT_NO: '4301928', FULL_NAME_ENG: 'KHALED', FULL_NAME_AR: 'خالد', EXPIRY_DATE: '19/01/2028' }],
       }),

@@ -39,8 +39,6 @@ export class TicketScreenState {
 
   /** Draws the screen again; set by the screen. */
   rebuild: () => void = () => undefined;
-  /** The redraw of the dialog or sheet built last (the add-companion dialog registers its own). */
-  registeredRebuild: (() => void) | null = null;
 
   private taken: TicketResult | null | undefined;
 
@@ -73,10 +71,5 @@ export class TicketScreenState {
   updateListImage = (rebuild?: () => void): void => {
     rebuild?.();
     this.rebuild();
-  };
-
-  /** Redraws the dialog or sheet built last. */
-  setStateNew = (): void => {
-    this.registeredRebuild?.();
   };
 }

@@ -22,7 +22,6 @@ export const TicketTexts = {
   persons: 'المسجلين بالتذكرة',
   bus: 'باص رقم :  ',
   selectPersons: 'يرجى تحديد الاشخاص',
-  wait: 'انتظر قليلا ..',
   failed: 'حدث خطأ ',
   /** A failure or conflict that came without a text to show. */
   tryAgain: 'حدث خطأ يرجى المحاولة مرة اخرى',

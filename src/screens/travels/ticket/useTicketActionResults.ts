@@ -1,4 +1,3 @@
-import { useRef } from 'react';
 import { payloadText } from '../../../api/bloc/travels/failurePayload';
 import {
   FailureTravelsListMsgState,
@@ -7,22 +6,17 @@ import {
   SuccessTravelsState,
   TravelsBloc,
 } from '../../../api/bloc/travels/ticket/TravelsBloc';
-import type { ConflictMsg } from '../../../api/models/results/ResponseRegisterTravels';
+import { conflictText } from '../../../api/bloc/common/writeOutcome';
 import { showAlertMsg } from '../../../components/alert/AlertMsg';
-import { openAlertWaitMsg } from '../../../components/alert/AlertWaitMsg';
+import { useWaitDialog } from '../../../components/alert/useWaitDialog';
 import { SnakBarMsg } from '../../../components/alert/SnakBarMsg';
+import { useIsRouteShown } from '../../../components/hooks/useIsRouteShown';
 import { useBlocListener } from '../../../core/bloc';
 import { useNavigator, useRoute } from '../../../core/navigation';
-import { isRouteShown } from '../companions/useCompanionLookups';
 import { TicketTexts as T } from './texts';
 import type { TicketScreenState } from './TicketScreenState';
 
 export const ERROR_ICON = 'assets/icons/close.svg';
-
-/** The conflicts of a 409 as shown: one numbered line each ("1- ..."), in reply order. */
-export function conflictText(conflicts: readonly ConflictMsg[] | null): string {
-  return (conflicts ?? []).map((conflict, index) => `${index + 1}- ${conflict.MSG}\n`).join('');
-}
 
 /**
  * The ticket screen's answers to its actions: a wait dialog while one runs, the error dialog or the numbered
@@ -33,17 +27,16 @@ export function conflictText(conflicts: readonly ConflictMsg[] | null): string {
 export function useTicketActionResults(model: TicketScreenState, readTicket: () => void): void {
   const navigator = useNavigator();
   const { route } = useRoute();
-  const closeWait = useRef<(() => void) | null>(null);
+  const shown = useIsRouteShown();
+  const wait = useWaitDialog();
 
   useBlocListener(TravelsBloc, (state) => {
     if (state instanceof LoadingTravelsState) {
-      if (isRouteShown(navigator, route) && !closeWait.current) closeWait.current = openAlertWaitMsg(navigator, T.wait);
+      if (shown()) wait.start();
       return;
     }
-    const waited = closeWait.current !== null;
-    closeWait.current?.();
-    closeWait.current = null;
-    if (!waited && !isRouteShown(navigator, route)) return;
+    const waited = wait.end();
+    if (!waited && !shown()) return;
     if (state instanceof FailureTravelsState) {
       void showAlertMsg(navigator, ERROR_ICON, T.failed, payloadText(state.message) || T.tryAgain);
     } else if (state instanceof FailureTravelsListMsgState) {

@@ -4,7 +4,7 @@ import type { ListConfirms } from '../../../models/response_travels';
 import type { ConflictMsg, ResponseRegisterTravels } from '../../../models/results/ResponseRegisterTravels';
 import { authServices, INVALID_REPLY_TEXT } from '../../../services';
 import type { PickedFile } from '../../../services/operations/files';
-import { loadReply, type LoadFailure } from '../../common/loadReply';
+import { sendWrite, type WriteStates } from '../../common/writeOutcome';
 import { failurePayload, replyMessage, type FailurePayload } from '../failurePayload';
 
 export abstract class TravelsEvent {}
@@ -103,15 +103,14 @@ export class FailureTravelsListMsgState extends TravelsState {
   }
 }
 
-function failureState(failure: LoadFailure<ResponseRegisterTravels>): TravelsState {
-  const reply = failure.reply;
-  if (reply?.httpStatus === 409) {
-    // A conflict reply must say what conflicts; without a "Result" it is as unreadable as a broken body.
-    if (!reply.Result) return new FailureTravelsState([INVALID_REPLY_TEXT]);
-    return new FailureTravelsListMsgState(reply.Result.conflictMsg);
-  }
-  return new FailureTravelsState(failurePayload(failure, replyMessage));
-}
+const states: WriteStates<TravelsState> = {
+  loading: () => new LoadingTravelsState(),
+  success: (reply) => new SuccessTravelsState(reply),
+  failure: (failure) => new FailureTravelsState(failurePayload(failure, replyMessage)),
+  conflicts: (conflicts) => new FailureTravelsListMsgState(conflicts),
+  // A conflict reply must say what conflicts; without a "Result" it is as unreadable as a broken body.
+  conflictWithoutResult: () => new FailureTravelsState([INVALID_REPLY_TEXT]),
+};
 
 /**
  * The seven ticket writes. Each succeeds on HTTP 200 with "StatusCode" 1; a 409 lists its conflicts; a 401 deletes
@@ -130,12 +129,7 @@ export class TravelsBloc extends Bloc<TravelsEvent, TravelsState> {
   }
 
   private send(emit: Emitter<TravelsState>, request: () => Promise<ResponseRegisterTravels>) {
-    return loadReply(emit, request, {
-      loading: () => new LoadingTravelsState(),
-      success: (reply) => new SuccessTravelsState(reply),
-      failure: failureState,
-      signOutOn401: this,
-    });
+    return sendWrite(emit, request, states, this);
   }
 
   private _showResponse(event: ResponseDelayTravelEvent, emit: Emitter<TravelsState>) {

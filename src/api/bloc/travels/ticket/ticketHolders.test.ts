@@ -1,10 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { BlocRegistry } from '../../../../core/bloc';
 import { FollowerModel } from '../../../models/response_travels/FollowerModel';
-import { memoryPreferences, preferencesPort } from '../../../../platform/preferences';
-import { memorySecureStore, secureStorePort } from '../../../../platform/secureStore';
-import { appPreferences } from '../../../../preferences/AppPreferences';
-import { closePreferences } from '../../../../preferences/PreferencesStore';
+import { memorySecureStore } from '../../../../platform/secureStore';
 import { MyProvider } from '../../../../provider/MyProvider';
 import { ListConfirms } from '../../../models/response_travels';
 import { INVALID_REPLY_TEXT, NOT_SIGNED_IN_TEXT } from '../../../services/errors';
@@ -28,6 +25,7 @@ import {
   TravelsBloc,
   type TravelsEvent,
 } from './TravelsBloc';
+import { statesOf, storeSignIn } from '../../../../test/holders';
 
 let store: ReturnType<typeof memorySecureStore>;
 let http: ReturnType<typeof fakeHttp> | null = null;
@@ -39,26 +37,12 @@ function serve(handler: FakeHandler) {
 const reply = (status: number, body: unknown) => () => ({ status, body: JSON.stringify(body) });
 
 beforeEach(async () => {
-  store = memorySecureStore();
-  store.data.set('token', 'Bearer abc');
-  store.data.set('username', 'محمد');
-  secureStorePort.set(store);
-  preferencesPort.set(memoryPreferences({ user: JSON.stringify('{"StatusCode":1}') }));
-  closePreferences();
-  await appPreferences.initPreferences();
+  store = await storeSignIn({ token: 'Bearer abc', username: 'محمد' });
 });
 afterEach(() => {
   http?.restore();
   http = null;
 });
-
-async function statesOf<S>(holder: { subscribe(l: (s: S) => void): () => void; add(e: object): Promise<void> }, event: object): Promise<S[]> {
-  const states: S[] = [];
-  const stop = holder.subscribe((s) => states.push(s));
-  await holder.add(event);
-  stop();
-  return states;
-}
 
 const pdf = { path: 'passport.pdf', content: new Uint8Array([37, 80, 68, 70]) };
 

@@ -1,7 +1,7 @@
 import AddIcon from '@mui/icons-material/Add';
 import Fab from '@mui/material/Fab';
-import { sp } from '../../../core/layout/screenUtil';
-import { BRAND_BLUE } from './texts';
+import { sp } from '../../core/layout/screenUtil';
+import { BRAND_BLUE } from './teams/texts';
 
 /** The floating "+" of the team screens. */
 export function AddFab({ label, onTap }: { label: string; onTap: () => void }) {

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { cameraPort, type CameraPort, type PickedFile } from '../../../platform/camera';
-import { renderWithApp } from '../../../test/renderWithApp';
-import { ATTACHMENT_EXTENSIONS, isPdf, removeImage, showImageSelectBottomSheet } from './showBottomSheet';
+import { cameraPort, type CameraPort, type PickedFile } from '../../platform/camera';
+import { renderWithApp } from '../../test/renderWithApp';
+import { ATTACHMENT_EXTENSIONS, isPdf, removeImage, showImageSelectBottomSheet } from './attachmentPicker';
 
 const picked = (name: string): PickedFile => ({ path: name, name, file: new File(['x'], name) });
 

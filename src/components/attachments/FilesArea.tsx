@@ -1,8 +1,8 @@
-import { ButtonUpload } from '../../../components/buttons/ButtonUpload';
-import { useNavigator } from '../../../core/navigation';
-import type { PickedFile } from '../../../platform/camera';
+import { ButtonUpload } from '../buttons/ButtonUpload';
+import { useNavigator } from '../../core/navigation';
+import type { PickedFile } from '../../platform/camera';
 import { AttachmentTiles } from './AttachmentTiles';
-import { removeImage, showImageSelectBottomSheet, type UpdateImage } from './showBottomSheet';
+import { removeImage, showImageSelectBottomSheet, type UpdateImage } from './attachmentPicker';
 
 export interface FilesAreaProps {
   subtitle: string;
