@@ -12,6 +12,7 @@ import { ShimmerSlider } from '../../components/shimmer/ShimmerSlider';
 import { assetUrl } from '../../platform/assets';
 import { useBloc, useBlocState } from '../../core/bloc';
 import { sp } from '../../core/layout/screenUtil';
+import { ErrorBoundary } from '../../core/navigation';
 import { CONNECTION_FAILED_TEXT } from '../../api/services/errors';
 import { useRetryWhenOnline } from '../../components/hooks/useRetryWhenOnline';
 
@@ -39,9 +40,13 @@ export function AdsArea({ wide }: { wide: boolean }) {
 
   if (state instanceof SuccessMobileAdsState) {
     return (
-      <Suspense fallback={<ShimmerSlider />}>
-        <AdsCarousel slides={state.response.Result ?? []} wide={wide} />
-      </Suspense>
+      // The carousel's code loads apart: when it cannot load (offline), the fallback picture stands in until the
+      // home is drawn again, and the rest of the main screen stays.
+      <ErrorBoundary fallback={() => <Fallback width={300} height={wide ? 240 : 185} />}>
+        <Suspense fallback={<ShimmerSlider />}>
+          <AdsCarousel slides={state.response.Result ?? []} wide={wide} />
+        </Suspense>
+      </ErrorBoundary>
     );
   }
   if (state instanceof LoadingAdsMobileNewsState) return <ShimmerSlider />;
