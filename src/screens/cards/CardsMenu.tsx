@@ -6,6 +6,7 @@ import { useNavigator } from '../../core/navigation';
 import type { RouteName } from '../../routeNames';
 import { CardCards } from './CardCards';
 import { openSignedIn } from './openSignedIn';
+import { useSingleFlight } from '../../components/hooks/useSingleFlight';
 import { DESCRIPTION_NARROW, DESCRIPTION_WIDE, WELCOME_NARROW_1, WELCOME_NARROW_2, WELCOME_WIDE } from './texts';
 
 export interface MenuTile {
@@ -22,6 +23,7 @@ export interface CardsMenuProps {
 
 /** The welcome texts and the document tiles of a cards menu, laid out from the menu's own width. */
 export function CardsMenu({ tiles, testId }: CardsMenuProps) {
+  const open = useSingleFlight(openSignedIn);
   const navigator = useNavigator();
   const root = useRef<HTMLDivElement>(null);
   const wide = isWideWidth(useAvailableWidth(root));
@@ -66,7 +68,7 @@ export function CardsMenu({ tiles, testId }: CardsMenuProps) {
           }}
         >
           {tiles(wide).map((tile) => (
-            <CardCards key={tile.route} title={tile.title} picture={tile.picture} action={() => void openSignedIn(navigator, tile.route)} />
+            <CardCards key={tile.route} title={tile.title} picture={tile.picture} action={() => open(navigator, tile.route)} />
           ))}
         </Box>
         <Box sx={{ height: sp(15), flexShrink: 0 }} />

@@ -15,6 +15,7 @@ import { readIdCardValues, type IdCardValues } from './idCardValues';
 import { openSignedIn } from './openSignedIn';
 import { rowData, rowDataAppendix, rowRelation } from './rows';
 import * as T from './texts';
+import { useSingleFlight } from '../../components/hooks/useSingleFlight';
 import { BAR_BLUE } from './colors';
 
 /** The icon and title of one section of the card. */
@@ -157,6 +158,7 @@ function sectionBody(index: number, values: IdCardValues): ReactNode {
 
 function IdCardBody({ values }: { values: IdCardValues }) {
   const navigator = useNavigator();
+  const openDocument = useSingleFlight(openSignedIn);
   const root = useRef<HTMLDivElement>(null);
   const wide = isWideWidth(useAvailableWidth(root));
   const [openIndex, setOpenIndex] = useState(0);
@@ -178,7 +180,7 @@ function IdCardBody({ values }: { values: IdCardValues }) {
               open={openIndex === index}
               onTap={() => {
                 toggle(index);
-                if (index === OFFICIAL_DOCUMENT) void openSignedIn(navigator, RouteNames.HawiyaCard);
+                if (index === OFFICIAL_DOCUMENT) openDocument(navigator, RouteNames.HawiyaCard);
               }}
             >
               {sectionBody(index, values)}

@@ -14,6 +14,7 @@ import { useNavigator } from '../../core/navigation';
 import { assetUrl } from '../../platform/assets';
 import { RouteNames } from '../../routeNames';
 import { AppThemes } from '../../theme/AppThemes';
+import { useSingleFlight } from '../../components/hooks/useSingleFlight';
 import { ADD_APARTMENT_TILE, FACILITIES_TILE, FACILITY_HOME_TITLE, FACILITY_PICTURE, HIGHLIGHT_FILL } from './texts';
 
 const TILES = [
@@ -78,7 +79,7 @@ export default function FacilityHome() {
   const navigator = useNavigator();
   const [highlighted, setHighlighted] = useState<number | null>(null);
 
-  const onTap = async (index: number) => {
+  const onTap = useSingleFlight(async (index: number) => {
     setHighlighted(index);
     const entry = TILES[index]!;
     const token = await secureStorage.readToken().catch(() => null);
@@ -87,7 +88,7 @@ export default function FacilityHome() {
       return;
     }
     if (entry.route !== '') void navigator.pushNamed(entry.route);
-  };
+  });
 
   const picture = (size: number) => (
     <Box
@@ -113,7 +114,7 @@ export default function FacilityHome() {
                   highlighted={highlighted === index}
                   wide
                   iconSize={index === 0 ? 60 : 40}
-                  onTap={() => void onTap(index)}
+                  onTap={() => onTap(index)}
                 />
               ))}
             </Box>
@@ -125,7 +126,7 @@ export default function FacilityHome() {
             <Box sx={{ display: 'flex', flexDirection: 'column', gap: sp(10) }}>
               {TILES.map((entry, index) => (
                 <SlideIn key={entry.route} delayMs={200}>
-                  <FacilityTile entry={entry} highlighted={highlighted === index} wide={false} iconSize={40} onTap={() => void onTap(index)} />
+                  <FacilityTile entry={entry} highlighted={highlighted === index} wide={false} iconSize={40} onTap={() => onTap(index)} />
                 </SlideIn>
               ))}
             </Box>

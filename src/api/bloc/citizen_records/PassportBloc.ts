@@ -22,13 +22,16 @@ export class PassportBloc extends Bloc<PassportEvent, PassportState> {
     this.on(GetPassport, (_, emit) => this._getPassport(emit), 'restartable');
   }
 
-  /** HTTP 200 is a success whatever its "StatusCode"; the screen tells a reply without passports apart. */
+  /**
+   * HTTP 200 with passports is a success whatever its "StatusCode"; one without passports is a success only with
+   * "StatusCode" 1 (the screen then says there is none), so a refusal never reads as "no passport".
+   */
   private _getPassport(emit: Emitter<PassportState>) {
     return loadReply(emit, () => authServices.Passport(), {
       loading: () => new LoadingPassportState(),
       success: (reply) => new SuccessPassportState(reply),
       failure: () => new FailurePassportState(),
-      test: (reply) => reply.httpStatus === 200,
+      test: (reply) => reply.httpStatus === 200 && (reply.StatusCode === 1 || (reply.Result?.length ?? 0) > 0),
     });
   }
 }

@@ -1,6 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { memorySecureStore, secureStorePort } from '../../../platform/secureStore';
-import { fakeHttp, type FakeReply } from '../../services/testing';
+import { describe, expect, it, vi } from 'vitest';
+import type { FakeReply } from '../../services/testing';
 import {
   BirthCerfictionBloc,
   FailureBirthCerficationState,
@@ -16,21 +15,9 @@ import {
   SuccessOfficialDocumentState,
 } from './OfficialDocumentsBloc';
 import { FailurePassportState, GetPassport, LoadingPassportState, PassportBloc, SuccessPassportState } from './PassportBloc';
-import { statesOf, type DrivenHolder } from '../../../test/holders';
+import { fakeServiceEachTest, statesOf, type DrivenHolder } from '../../../test/holders';
 
-let http: ReturnType<typeof fakeHttp> | null = null;
-const store = memorySecureStore();
-
-beforeEach(async () => {
-  secureStorePort.set(store);
-  await store.write('token', 'Bearer t-1');
-});
-afterEach(() => http?.restore());
-
-function serve(answer: () => FakeReply | Promise<FakeReply>) {
-  http = fakeHttp(answer);
-  return http;
-}
+const { store, serve } = fakeServiceEachTest('Bearer t-1');
 
 /** The kinds of state a holder emits for one event. */
 async function kindsOf(holder: DrivenHolder<unknown>, event: object) {
@@ -105,6 +92,8 @@ describe('PassportBloc', () => {
     ['HTTP 500', { status: 500, body: `{"StatusCode":1,"Message":"","Result":[${item}]}` }],
     ['"StatusCode" written 1.0', { body: `{"StatusCode":1.0,"Message":"","Result":[${item}]}` }],
     ['an item that is no object', { body: '{"StatusCode":1,"Message":"","Result":["P4812309"]}' }],
+    ['a refusal without passports', { body: '{"StatusCode":0,"Message":"تعذر الاستعلام"}' }],
+    ['a refusal with an empty list', { body: '{"StatusCode":0,"Message":"تعذر الاستعلام","Result":[]}' }],
   ])('%s is a failure', async (_, reply) => {
     serve(() => reply);
     expect(await kindsOf(new PassportBloc(), new GetPassport())).toEqual([LoadingPassportState, FailurePassportState]);

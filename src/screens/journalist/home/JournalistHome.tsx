@@ -12,6 +12,7 @@ import { useNavigator, type NavigatorState } from '../../../core/navigation';
 import { assetUrl } from '../../../platform/assets';
 import { useMyProvider } from '../../../provider/providers';
 import { journalistServices } from './journalistServices';
+import { useSingleFlight } from '../../../components/hooks/useSingleFlight';
 import { HIGHLIGHT_FILL, JournalistHomeTexts as T } from './texts';
 
 /**
@@ -88,9 +89,10 @@ function JournalistHomeBody({ wide }: { wide: boolean }) {
   const [selectedIndex, setSelectedIndex] = useState<number | null>(null);
   const tiles = journalistServices(isJournalist);
 
+  const open = useSingleFlight(openTile);
   const tap = (entry: Services, position: number) => {
     setSelectedIndex(position);
-    void openTile(navigator, entry, position);
+    open(navigator, entry, position);
   };
 
   const picture = (width: number, height: number) => (

@@ -70,10 +70,10 @@ describe('AttachmentsScreen', () => {
   it.each([
     ['an empty list', { StatusCode: 1, Result: [] }, 200],
     ['no "Result"', { StatusCode: 1 }, 200],
-  ])('%s shows an empty body', async (_name, body, status) => {
+  ])('%s says there are no files', async (_name, body, status) => {
     vi.mocked(authServices.getAttachment).mockResolvedValue(decode(body, status));
     open();
-    expect(await screen.findByTestId('attachments')).toBeEmptyDOMElement();
+    expect(await screen.findByTestId('attachments-empty')).toHaveTextContent('لا يوجد مرفقات');
   });
 
   it.each([

@@ -20,6 +20,7 @@ import { sp } from '../../../core/layout/screenUtil';
 import { useNavigator, usePopGuard, type NavigatorState } from '../../../core/navigation';
 import { imageFromBase64String } from '../../../helper/image/imageFromBase64String';
 import { openNamed, RouteNames } from '../../../routeNames';
+import { NoDataWidget } from '../../../components/NoDataWidget';
 import { AttachmentsTexts as T } from './texts';
 
 const PER_ROW = 3;
@@ -106,6 +107,7 @@ function AttachmentsBody({ wide }: { wide: boolean }) {
   if (state instanceof FailureAttachmentTravelsState) return <StatusText text={payloadText(state.message) || T.failed} size={16} />;
   if (!(state instanceof SuccessAttachmentTravelsState)) return <ShimmerListLocationAttachment />;
   const attachments = state.response.Result ?? [];
+  if (attachments.length === 0) return <NoDataWidget title={T.empty} fixedHeight={false} testId="attachments-empty" />;
   return (
     <Box data-testid="attachments" sx={{ overflowY: 'auto', py: sp(10) }}>
       {rowsOfThree(attachments).map((row, index) => (

@@ -2,6 +2,8 @@
 export const AttachmentsTexts = {
   title: 'عرض المرفقات',
   picture: 'المرفق',
+  /** A reply without files. */
+  empty: 'لا يوجد مرفقات',
   /** A failure that came without a text to show. */
   failed: 'حدث خطأ يرجى المحاولة مرة اخرى',
   closeTitle: 'تأكيد الإغلاق',
