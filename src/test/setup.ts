@@ -3,8 +3,12 @@ import { cleanup } from '@testing-library/react';
 import 'fake-indexeddb/auto';
 import { afterAll, afterEach } from 'vitest';
 import { setHandlerErrorReport } from '../core/bloc/Bloc';
+import { PopupRoute } from '../core/navigation/Route';
 
 afterEach(() => cleanup());
+
+// Tests tap a barrier at once; the grace against a double tap's second tap has a test of its own.
+PopupRoute.barrierGraceMs = 0;
 
 // An error that escapes a state holder's handler (an assertion inside a handler or a listener among them) fails
 // the test during which it was thrown, instead of only being logged.

@@ -54,7 +54,7 @@ const RouteLayer = memo(function RouteLayer({ route, index, visible, isCurrent, 
   let content: ReactNode = errorView ? <ErrorBoundary fallback={errorView}>{route.view}</ErrorBoundary> : route.view;
   if (route instanceof PopupRoute) {
     const onBarrier = () => {
-      if (route.barrierDismissible) navigator.removeRoute(route);
+      if (route.barrierDismissible && performance.now() - route.openedAt >= PopupRoute.barrierGraceMs) navigator.removeRoute(route);
     };
     content = (
       <>

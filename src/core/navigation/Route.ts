@@ -90,7 +90,11 @@ export interface PopupOptions {
 
 /** A dialog or sheet: drawn over the route below it, which stays visible. */
 export class PopupRoute<T = unknown> extends Route<T> {
+  /** A tap on the barrier this soon after the popup opened is the second tap of the one that opened it. */
+  static barrierGraceMs = 300;
   readonly opaque = false;
+  /** When the popup was made (it is pushed at once): the barrier ignores taps in its first moments. */
+  readonly openedAt = performance.now();
   readonly barrierDismissible: boolean;
   readonly barrierColor: string;
   readonly placement: 'center' | 'bottom' | 'none';

@@ -118,6 +118,23 @@ describe('NavigatorView', () => {
     expect(screen.getByText('count 1')).toBeVisible();
   });
 
+  it("ignores a barrier tap in the popup's first moments: the second tap of the double tap that opened it", () => {
+    PopupRoute.barrierGraceMs = 300;
+    try {
+      const nav = new NavigatorState(table, '/a');
+      render(<NavigatorView navigator={nav} />);
+      act(() => void nav.push(new PopupRoute(() => <p>dialog</p>)));
+      fireEvent.click(screen.getByTestId('popup-barrier'));
+      expect(screen.getByText('dialog')).toBeInTheDocument();
+      const later = performance.now() + 400;
+      vi.spyOn(performance, 'now').mockReturnValue(later);
+      fireEvent.click(screen.getByTestId('popup-barrier'));
+      expect(screen.queryByText('dialog')).toBeNull();
+    } finally {
+      PopupRoute.barrierGraceMs = 0;
+    }
+  });
+
   it('a tap on the barrier closes a dismissible popup and leaves a non-dismissible one', async () => {
     const nav = new NavigatorState(table, '/a');
     render(<NavigatorView navigator={nav} />);
