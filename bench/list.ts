@@ -10,6 +10,9 @@ import type { ListProbes } from './listPage';
 const SIZES = [200, 1000, 2000];
 const PAGES_TIMED = 5;
 const SCROLL_MS = 3000;
+/** Frames are pooled over this many scrolls of each page, taken in turns: a frame is 17 or 33 ms, and one scroll is
+ * too few frames for a steady 95th percentile. */
+const SCROLL_RUNS = 3;
 /** The still list is watched for five 1-second spans; their median leaves out a one-off (a garbage collection). */
 const STILL_SPANS = 5;
 const STILL_SPAN_MS = 1000;
@@ -70,13 +73,14 @@ async function measure(browser: Browser, baseUrl: string): Promise<Record<Kind, 
         for (let i = 0; i < STILL_SPANS; i++) spans.push(await busyShare(lists[kind].session, STILL_SPAN_MS));
         still[kind] = median(spans);
       }
+      const frames: Record<Kind, number[]> = { bare: [], app: [] };
+      for (let i = 0; i < SCROLL_RUNS; i++) for (const kind of KINDS) frames[kind].push(...(await probe(lists[kind].page, 'scrollFrames', SCROLL_MS)));
       for (const kind of KINDS) {
-        const frames = await probe(lists[kind].page, 'scrollFrames', SCROLL_MS);
         figures[kind].push({
           rows,
           nextPageMs: median(times[kind]),
-          frameMedianMs: median(frames),
-          frameP95Ms: percentile(frames, 95),
+          frameMedianMs: median(frames[kind]),
+          frameP95Ms: percentile(frames[kind], 95),
           stillShare: still[kind],
         });
       }

@@ -16,16 +16,21 @@ function median(values: number[]): number {
 
 /**
  * Runs JSON.parse and the decoding one after the other in each round, after a warm-up, and compares them round by
- * round, so that a busy machine slows both sides of a round alike.
+ * round, so that a busy machine slows both sides of a round alike. Each side's time in a round is the fastest of
+ * three runs: what other programs take from the machine only ever adds time.
  */
-export function measure(text: string, decode: (text: string) => number, rounds = 25): Measurement {
+export function measure(text: string, decode: (text: string) => number, rounds = 31): Measurement {
   const timed = (run: () => void) => {
-    const start = performance.now();
-    run();
-    return performance.now() - start;
+    let best = Infinity;
+    for (let i = 0; i < 3; i++) {
+      const start = performance.now();
+      run();
+      best = Math.min(best, performance.now() - start);
+    }
+    return best;
   };
   let items = 0;
-  for (let i = 0; i < 5; i++) {
+  for (let i = 0; i < 10; i++) {
     JSON.parse(text);
     items = decode(text);
   }

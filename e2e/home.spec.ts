@@ -1,5 +1,6 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, openMainScreen, signInFromMainScreen, standin, test } from './fixtures';
+import { recordMotion } from './motion';
 
 interface JournalEntry {
   seq: number;
@@ -26,6 +27,8 @@ async function scrollToEnd(page: Page): Promise<void> {
   await page.getByTestId('notifications-list').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
 }
 
+const boxOf = async (locator: Locator) => (await locator.boundingBox())!;
+
 test.describe('home header', () => {
   test('a guest is greeted as "ضيف"; a citizen by name and photo; the bell shows the unread count and clears it', async ({ page }) => {
     await openMainScreen(page);
@@ -44,6 +47,39 @@ test.describe('home header', () => {
     await expect(page.getByTestId('notification-row')).toHaveCount(10);
     await page.getByRole('button', { name: 'رجوع' }).click();
     await expect(header.getByTestId('counter-badge')).toHaveCount(0);
+  });
+
+  test('the judicial-ban marker stands 2 units after the name, not after the wider greeting', async ({ page }) => {
+    await openMainScreen(page);
+    const header = page.getByTestId('home-header');
+    await expect(header.getByTestId('person-name')).toHaveText('ضيف');
+    await page.waitForTimeout(1500);
+    const marker = await boxOf(header.getByTestId('judicial-marker'));
+    const name = await boxOf(header.getByTestId('person-name'));
+    const greeting = await boxOf(header.getByText(/👋/));
+    const unit = marker.width / 15;
+    // Right to left: the marker is on the name's left, and the greeting reaches further left than the name.
+    expect(greeting.x).toBeLessThan(name.x - 5 * unit);
+    expect(name.x - (marker.x + marker.width)).toBeCloseTo(2 * unit, 0);
+  });
+
+  test("the phone header's icons are 22 units, 5 apart, over a 90-unit strip of three 35-unit tip squares", async ({ page }) => {
+    await openMainScreen(page);
+    const header = page.getByTestId('home-header');
+    await page.waitForTimeout(1500);
+    const unit = await page.evaluate(() => Math.min(window.innerWidth / 360, Math.max(window.innerHeight, 700) / 690));
+    const buttons = await Promise.all(['الاشعارات', 'الاعلانات', 'الأخبار'].map((name) => boxOf(header.getByRole('button', { name }))));
+    const icons = await Promise.all(['Bell', 'ads', 'news'].map((icon) => boxOf(header.locator(`[data-asset="assets/icons/${icon}.svg"]`))));
+    for (const icon of icons) expect(icon.width).toBeCloseTo(22 * unit, 0);
+    // In reading order from the right: bell, ads, news.
+    expect(buttons[0]!.x - (buttons[1]!.x + buttons[1]!.width)).toBeCloseTo(5 * unit, 0);
+    expect(buttons[1]!.x - (buttons[2]!.x + buttons[2]!.width)).toBeCloseTo(5 * unit, 0);
+    const squares = await header.getByTestId('tip-anchor').evaluateAll((all) => all.map((el) => el.getBoundingClientRect().toJSON() as DOMRect));
+    expect(squares).toHaveLength(3);
+    for (const square of squares) expect(square.width).toBeCloseTo(35 * unit, 0);
+    const centres = squares.map((square) => square.x + square.width / 2);
+    expect(centres[0]! - centres[1]!).toBeCloseTo(30 * unit, 0);
+    expect(centres[1]! - centres[2]!).toBeCloseTo(30 * unit, 0);
   });
 
   test('a guest tapping the bell gets the sign-in dialog', async ({ page }) => {
@@ -150,6 +186,22 @@ test.describe('home tab', () => {
     await expect(carousel).toHaveAttribute('data-current', '1', { timeout: 7_000 });
   });
 
+  test('each automatic move of the ads takes 800 ms, fast out and slow in', async ({ page }) => {
+    await openMainScreen(page);
+    const track = page.getByTestId('ads-carousel').getByTestId('ads-track');
+    await expect(track).toBeVisible();
+    // The first move comes 4 s after the carousel appeared.
+    const motion = await recordMotion(track, 420);
+    await expect(page.getByTestId('ads-carousel')).toHaveAttribute('data-current', '1', { timeout: 7_000 });
+    await page.waitForTimeout(1500);
+    const { duration, progressAt } = await motion();
+    expect(duration).toBeGreaterThan(700);
+    expect(duration).toBeLessThan(950);
+    // Fast out, slow in: about 78 % of the way at half the time (an even speed would give 50 %).
+    expect(progressAt(400)).toBeGreaterThan(0.68);
+    expect(progressAt(400)).toBeLessThan(0.88);
+  });
+
   test('the wide home shows the tab row, the wide crossings panel and the services grid', async ({ page }) => {
     await page.setViewportSize({ width: 1280, height: 800 });
     await openMainScreen(page);
@@ -164,6 +216,27 @@ test.describe('home tab', () => {
 
 test.describe('service centres', () => {
   test.use({ geolocation: { latitude: 31.5, longitude: 34.25 }, permissions: ['geolocation'] });
+
+  test("the places strip is 120 units high; the map's card strip scrolls to the chosen card by 120 units a card", async ({ page }) => {
+    const place = (i: number) =>
+      `{"SEQ":${300 + i},"NAME":"مركز ${i}","LOC_LAT":"31.5${i}","LOC_LONG":"34.4${i}","ParentID":30,"LOC_LAT_Desc":31.5,"LOC_LONG_Desc":34.4,"ZOOM":16}`;
+    const group = `{"SEQ":30,"NAME":"محافظة الوسطى","LOC_LAT":"31.42","LOC_LONG":"34.35","PARENT_ID":0,"LOC_LAT_Desc":31.42,"LOC_LONG_Desc":34.35,"ZOOM":12,"listChild":[${[0, 1, 2, 3, 4, 5].map(place).join(',')}]}`;
+    await standin('scenario', { operation: 'getAllLocation', status: 200, body: `{"StatusCode":1,"Message":"","Result":{"Data":[${group}]}}` });
+    await openMainScreen(page);
+    await page.getByTestId('bottom-bar').getByText('مراكز الخدمة').click();
+    const places = page.getByTestId('location-list').getByTestId('places');
+    await expect(places.getByTestId('map-card')).toHaveCount(6);
+    const card = await boxOf(places.getByTestId('map-card').first());
+    const unit = card.width / 120;
+    expect((await boxOf(places)).height).toBeCloseTo(120 * unit, 0);
+
+    await places.getByTestId('map-card').nth(3).click();
+    const strip = page.getByTestId('centers-map').getByTestId('map-strip');
+    await expect(strip.getByTestId('map-card').nth(3)).toHaveAttribute('aria-pressed', 'true');
+    // The strip takes 2 s to get there; right to left, it scrolls towards negative offsets.
+    await page.waitForTimeout(2600);
+    expect(await strip.evaluate((el) => el.scrollLeft)).toBeCloseTo(-3 * 120 * unit, 0);
+  });
 
   test('the tab lists the groups and places; the map shows the markers and directions open the maps address', async ({ page, context }) => {
     await context.route(/\/maps\?saddr=/, (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<p>maps</p>' }));

@@ -357,8 +357,7 @@ test.describe('journalist task requests', () => {
     expect(sent.files!.map((f) => [f.field, f.fileName])).toEqual([['Attachments[0]', 'report.PDF']]);
 
     // The list asked for its first page again and shows the new request first.
-    const asked = (await journal('JourRequest')).slice(requestsBefore).map(formOf);
-    expect(asked).toEqual([{ page: '1', note: '' }]);
+    await expect.poll(async () => (await journal('JourRequest')).slice(requestsBefore).map(formOf)).toEqual([{ page: '1', note: '' }]);
     await expect(page.getByTestId('request-card').first()).toContainText('تصوير جوي للشاطئ');
   });
 

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { appUrl, expect, openMainScreen, seedPreferences, signInFromMainScreen, standin, test } from './fixtures';
+import { recordMotion } from './motion';
 
 /** Opens the app afresh at the address of a named screen. */
 async function openAt(page: Page, route: string) {
@@ -10,47 +11,6 @@ async function openAt(page: Page, route: string) {
 
 /** One design unit in pixels, for text and sizes marked sp (the smaller of the two scale factors). */
 const spUnit = (page: Page) => page.evaluate(() => Math.min(window.innerWidth / 360, Math.max(window.innerHeight, 700) / 690));
-
-/**
- * Starts recording, on every frame, the horizontal translation of `track` (a carousel's moving strip); `motion` then
- * reads the first move among the samples.
- */
-async function recordMotion(track: Locator, frames: number): Promise<() => Promise<Motion>> {
-  await track.evaluate((el, count) => {
-    const samples: [number, number][] = [];
-    (window as unknown as { __motion: [number, number][] }).__motion = samples;
-    const step = (now: number) => {
-      samples.push([now, new DOMMatrix(getComputedStyle(el).transform).m41]);
-      if (samples.length < count) requestAnimationFrame(step);
-    };
-    requestAnimationFrame(step);
-  }, frames);
-  return async () => motionOf(await track.page().evaluate(() => (window as unknown as { __motion: [number, number][] }).__motion));
-}
-
-interface Motion {
-  /** From the last still frame to the first frame at the end position. */
-  duration: number;
-  /** The share of the way covered `ms` after the move began. */
-  progressAt(ms: number): number;
-  distance: number;
-}
-
-function motionOf(samples: [number, number][]): Motion {
-  const [, from] = samples[0]!;
-  const started = samples.findIndex(([, x]) => Math.abs(x - from) > 0.5);
-  expect(started, 'the carousel moved').toBeGreaterThan(0);
-  const begin = samples[started - 1]![0];
-  // The end position: where the first move comes to rest (the samples hold still for a while after it).
-  let ended = started;
-  while (ended + 5 < samples.length && samples.slice(ended, ended + 6).some(([, x]) => Math.abs(x - samples[ended]![1]) > 0.5)) ended += 1;
-  const [endTime, to] = samples[ended]!;
-  return {
-    duration: endTime - begin,
-    distance: to - from,
-    progressAt: (ms) => (samples.find(([t]) => t >= begin + ms)![1] - from) / (to - from),
-  };
-}
 
 test.describe('start-up', () => {
   test('first start shows the splash then the intro; after that a reload goes to the main screen', async ({ page }) => {

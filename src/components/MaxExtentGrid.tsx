@@ -12,6 +12,8 @@ export interface MaxExtentGridProps {
   growRows?: boolean;
   /** Space between cells in both directions, design units. */
   gap?: number;
+  /** One full-width column whose rows are as tall as their content (a phone's list), whatever the width. */
+  singleColumn?: boolean;
   testId: string;
   children: ReactNode;
 }
@@ -22,11 +24,11 @@ export function maxExtentColumns(width: number, maxExtent: number, gap: number):
   return Math.max(1, Math.ceil((width + spPx(gap)) / spPx(maxExtent + gap)));
 }
 
-/** A grid of equal cells no wider than `maxExtent` and exactly `rowHeight` high. */
-export function MaxExtentGrid({ maxExtent, rowHeight, growRows = false, gap = 10, testId, children }: MaxExtentGridProps) {
+/** A grid of equal cells no wider than `maxExtent` and exactly `rowHeight` high (or a single column). */
+export function MaxExtentGrid({ maxExtent, rowHeight, growRows = false, gap = 10, singleColumn = false, testId, children }: MaxExtentGridProps) {
   const root = useRef<HTMLDivElement>(null);
   const width = useAvailableWidth(root);
-  const columns = maxExtentColumns(width, maxExtent, gap);
+  const columns = singleColumn ? 1 : maxExtentColumns(width, maxExtent, gap);
   return (
     <Box
       ref={root}
@@ -35,7 +37,7 @@ export function MaxExtentGrid({ maxExtent, rowHeight, growRows = false, gap = 10
       sx={{
         display: 'grid',
         gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
-        gridAutoRows: growRows ? `minmax(${sp(rowHeight)}, auto)` : sp(rowHeight),
+        gridAutoRows: singleColumn ? 'auto' : growRows ? `minmax(${sp(rowHeight)}, auto)` : sp(rowHeight),
         gap: sp(gap),
       }}
     >

@@ -34,7 +34,13 @@ export function MyAppBar({ height, title, color, action }: MyAppBarProps) {
           {/* Equal side columns keep the title at the bar's centre whatever the leading and trailing parts hold. */}
           <Toolbar
             disableGutters
-            sx={{ minHeight: `${sp(height)} !important`, height: sp(height), display: 'grid', gridTemplateColumns: '1fr minmax(0, max-content) 1fr', alignItems: 'center' }}
+            sx={{
+              minHeight: `${sp(height)} !important`,
+              height: sp(height),
+              display: 'grid',
+              gridTemplateColumns: '1fr minmax(0, max-content) 1fr',
+              alignItems: 'center',
+            }}
           >
             <Box sx={{ display: 'flex', justifyContent: 'flex-start', paddingInlineStart: sp(12) }}>
               <Box sx={{ width: sp(40), display: 'flex', justifyContent: 'center' }}>
@@ -43,7 +49,16 @@ export function MyAppBar({ height, title, color, action }: MyAppBarProps) {
             </Box>
             <Box
               component="h1"
-              sx={{ m: 0, textAlign: 'center', fontSize: sp(20), fontWeight: 700, color: ink, fontFamily: 'inherit', lineHeight: 1.3, overflowWrap: 'anywhere' }}
+              sx={{
+                m: 0,
+                textAlign: 'center',
+                fontSize: sp(20),
+                fontWeight: 700,
+                color: ink,
+                fontFamily: 'inherit',
+                lineHeight: 1.3,
+                overflowWrap: 'anywhere',
+              }}
             >
               {title}
             </Box>

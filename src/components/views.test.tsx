@@ -72,10 +72,14 @@ describe('MyAppBar', () => {
     expect(navigator.routes).toHaveLength(1);
   });
 
-  it('draws arrow and title white in the dark theme', async () => {
-    renderWithApp(<MyAppBar height={55} title="الاخبار" color="muted" />, { theme: 'dark' });
-    expect(getComputedStyle(screen.getByRole('heading')).color).toBe('rgb(255, 255, 255)');
-    expect(document.querySelector('[data-asset="assets/icons/back_right.svg"]')).toHaveAttribute('data-tint', 'rgb(255, 255, 255)');
+  it.each([
+    ['light', 'heading', 'rgb(5, 46, 107)'],
+    ['light', 'muted', 'rgb(112, 112, 112)'],
+    ['dark', 'muted', 'rgb(255, 255, 255)'],
+  ] as const)('draws arrow and title in the %s theme in its role %s: %s', (theme, role, color) => {
+    renderWithApp(<MyAppBar height={55} title="الاخبار" color={role} />, { theme });
+    expect(getComputedStyle(screen.getByRole('heading')).color).toBe(color);
+    expect(document.querySelector('[data-asset="assets/icons/back_right.svg"]')).toHaveAttribute('data-tint', color);
   });
 });
 

@@ -1,10 +1,13 @@
+/** The detail line's grey: these pages draw without the app's theme. */
+const DETAIL_GREY = '#666';
+
 /** A full-page failure with a reload button; plain markup, no theme needed. */
 function PlainFailure({ title, detail }: { title: string; detail: string }) {
   return (
     <div role="alert" style={{ minHeight: '100vh', display: 'grid', placeItems: 'center', padding: 24, textAlign: 'center', fontFamily: '"Din", sans-serif' }}>
       <div>
         <p style={{ fontSize: 18, fontWeight: 600 }}>{title}</p>
-        <p style={{ color: '#666' }}>{detail}</p>
+        <p style={{ color: DETAIL_GREY }}>{detail}</p>
         <button type="button" onClick={() => window.location.reload()} style={{ padding: '8px 24px', fontSize: 16 }}>
           إعادة المحاولة
         </button>

@@ -1,5 +1,7 @@
 // Test support for the state holders: the records they load, the states they emit, a stored sign-in.
+import { afterEach, beforeEach } from 'vitest';
 import { parseJson, type JsonValue } from '../api/json';
+import { fakeHttp, type FakeHandler } from '../api/services/testing';
 import { memoryPreferences, preferencesPort } from '../platform/preferences';
 import { memorySecureStore, secureStorePort } from '../platform/secureStore';
 import { appPreferences } from '../preferences/AppPreferences';
@@ -48,4 +50,26 @@ export async function storeSignIn({ token, username, user = '{"StatusCode":1}' }
   closePreferences();
   await appPreferences.initPreferences();
   return store;
+}
+
+/**
+ * For each test of the calling file: the sign-in `token` in `store` and the fake service client. `serve` says how
+ * the service answers from then on, and gives the requests it was sent.
+ */
+export function fakeServiceEachTest(token: string) {
+  const store = memorySecureStore();
+  let http: ReturnType<typeof fakeHttp> | null = null;
+  beforeEach(async () => {
+    secureStorePort.set(store);
+    await store.write('token', token);
+  });
+  afterEach(() => {
+    http?.restore();
+    http = null;
+  });
+  const serve = (handler: FakeHandler) => {
+    http = fakeHttp(handler);
+    return http;
+  };
+  return { store, serve };
 }

@@ -103,6 +103,8 @@ export interface AppColorRoles {
   guestLink: string;
   /** The attachment tile: a light grey, mid grey in the dark theme. */
   uploadTile: string;
+  /** The attachment tile's texts: the colour of the text around it ('inherit'), white in the dark theme. */
+  uploadInk: string;
 }
 
 declare module '@mui/material/styles' {
@@ -154,6 +156,7 @@ function colorRoles(dark: boolean): AppColorRoles {
         controlBack: 'rgba(255, 255, 255, 0.7)',
         guestLink: css(0xff3099cc),
         uploadTile: css(Colors.grey),
+        uploadInk: css(Colors.white),
       }
     : {
         heading: css(Colors.primaryLight),
@@ -193,6 +196,7 @@ function colorRoles(dark: boolean): AppColorRoles {
         controlBack: css(0x8a000000),
         guestLink: css(Colors.primaryLight),
         uploadTile: css(0xfff3f3f3),
+        uploadInk: 'inherit',
       };
 }
 

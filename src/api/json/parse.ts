@@ -116,8 +116,8 @@ const MARK = '\u0000';
 
 /**
  * `JSON.parse` of the text with each kept number replaced by a marking string, then each mark replaced by its kept
- * value. Gives null unless every mark turned up as a value: a mark where a key belongs means the text is not JSON, a
- * missing one that a repeated key dropped it; the sure parse tells these apart.
+ * value. Gives null unless every mark turned up as a value: one missing stood where a key belongs (the text is not
+ * JSON) or was dropped by a repeated key; the sure parse tells these apart.
  */
 function parseMarking(text: string, kept: KeptNumber[]): JsonValue | null {
   const parts: string[] = [];
@@ -153,7 +153,6 @@ function parseMarking(text: string, kept: KeptNumber[]): JsonValue | null {
     } else if (typeof container === 'object' && container !== null) {
       const object = container as JsonObject;
       for (const key in object) {
-        if (key.charCodeAt(0) === 0) return null;
         const value = object[key]!;
         if (typeof value === 'string') {
           const replaced = keptValue(value);

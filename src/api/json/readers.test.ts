@@ -48,10 +48,16 @@ const table: [string, Record<ReaderName, unknown>][] = [
   ['2E3', { int: 'x', num: 2000, real: 2000, digits: 'x', text: 'x', bool: 'x', textList: 'x', any: 2000 }],
   ['1.5e1', { int: 'x', num: 15, real: 15, digits: 'x', text: 'x', bool: 'x', textList: 'x', any: 15 }],
   ['31.5', { int: 'x', num: 31.5, real: 31.5, digits: 'x', text: 'x', bool: 'x', textList: 'x', any: 31.5 }],
-  ['9007199254740991', { int: 9007199254740991, num: 9007199254740991, real: 'x', digits: '9007199254740991', text: 'x', bool: 'x', textList: 'x', any: 9007199254740991 }],
+  [
+    '9007199254740991',
+    { int: 9007199254740991, num: 9007199254740991, real: 'x', digits: '9007199254740991', text: 'x', bool: 'x', textList: 'x', any: 9007199254740991 },
+  ],
   [JUST_TOO_LONG, { int: 'x', num: 'x', real: 'x', digits: JUST_TOO_LONG, text: 'x', bool: 'x', textList: 'x', any: JUST_TOO_LONG }],
   [`-${LONG}`, { int: 'x', num: 'x', real: 'x', digits: `-${LONG}`, text: 'x', bool: 'x', textList: 'x', any: `-${LONG}` }],
-  [`${LONG}.0`, { int: 'x', num: 12345678901234567000, real: 12345678901234567000, digits: 'x', text: 'x', bool: 'x', textList: 'x', any: 12345678901234567000 }],
+  [
+    `${LONG}.0`,
+    { int: 'x', num: 12345678901234567000, real: 12345678901234567000, digits: 'x', text: 'x', bool: 'x', textList: 'x', any: 12345678901234567000 },
+  ],
   ['"1"', { int: 'x', num: 'x', real: 'x', digits: 'x', text: '1', bool: 'x', textList: 'x', any: '1' }],
   ['true', { int: 'x', num: 'x', real: 'x', digits: 'x', text: 'x', bool: true, textList: 'x', any: true }],
   ['0', { int: 0, num: 0, real: 'x', digits: '0', text: 'x', bool: 'x', textList: 'x', any: 0 }],

@@ -4,13 +4,8 @@ import { sp } from '../../core/layout/screenUtil';
 import { useNavigator } from '../../core/navigation';
 import { useAppLocalizations } from '../../language/AppLocalizations';
 import { SvgAsset } from '../svg/SvgAsset';
-import { Colors, css } from '../../theme/colors';
 import { useAppColors } from '../theming';
-
-/** The close button's blue and its hover shade, the same in both themes. */
-const CLOSE_FILL = css(Colors.primaryLight);
-const CLOSE_HOVER = '#0A3F8F';
-import { DialogFrame, showAppDialog } from './showAppDialog';
+import { DIALOG_BUTTON_FILL, DIALOG_BUTTON_HOVER, DIALOG_BUTTON_INK, DialogFrame, showAppDialog } from './showAppDialog';
 import { type NavigatorContext } from '../../core/navigation';
 
 export interface AlertMsgProps {
@@ -43,7 +38,15 @@ export function AlertMsg({ ImageAsset, Msg1, Msg2 }: AlertMsgProps) {
         <Button
           variant="text"
           onClick={() => navigator.pop()}
-          sx={{ height: sp(40), borderRadius: '10px', bgcolor: CLOSE_FILL, color: css(Colors.white), fontSize: sp(14), px: 3, '&:hover': { bgcolor: CLOSE_HOVER } }}
+          sx={{
+            height: sp(40),
+            borderRadius: '10px',
+            bgcolor: DIALOG_BUTTON_FILL,
+            color: DIALOG_BUTTON_INK,
+            fontSize: sp(14),
+            px: 3,
+            '&:hover': { bgcolor: DIALOG_BUTTON_HOVER },
+          }}
         >
           {closeText}
         </Button>

@@ -4,6 +4,10 @@ import { PopupRoute, resolveNavigator, type NavigatorContext } from '../../core/
 
 /** The thin grey rule inside dialogs, the same in both themes. */
 export const DIALOG_LINE = 'rgba(158, 158, 158, 0.3)';
+/** The dialogs' close button: white on the app blue, a deeper blue under the pointer, in both themes. */
+export const DIALOG_BUTTON_FILL = '#052E6B';
+export const DIALOG_BUTTON_HOVER = '#0A3F8F';
+export const DIALOG_BUTTON_INK = '#fff';
 
 export interface ShowDialogOptions {
   /** A tap outside closes the dialog (true unless told otherwise). */

@@ -6,7 +6,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
 import { sp } from '../../core/layout/screenUtil';
 import { useNavigator, type NavigatorContext } from '../../core/navigation';
-import { DialogFrame, showAppDialog } from '../alert/showAppDialog';
+import { DIALOG_BUTTON_FILL, DIALOG_BUTTON_HOVER, DIALOG_BUTTON_INK, DialogFrame, showAppDialog } from '../alert/showAppDialog';
 import { useAppLocalizations } from '../../language/AppLocalizations';
 import { cameraPort, fileExtension, type PickedFile } from '../../platform/camera';
 
@@ -79,11 +79,11 @@ function ImageSelectDialog({ start }: { start: (road: 'camera' | 'document') => 
             alignSelf: 'center',
             height: sp(40),
             borderRadius: '10px',
-            bgcolor: '#052E6B',
-            color: '#fff',
+            bgcolor: DIALOG_BUTTON_FILL,
+            color: DIALOG_BUTTON_INK,
             fontSize: sp(14),
             px: 3,
-            '&:hover': { bgcolor: '#0A3F8F' },
+            '&:hover': { bgcolor: DIALOG_BUTTON_HOVER },
           }}
         >
           {closeText}

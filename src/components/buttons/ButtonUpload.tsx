@@ -22,7 +22,7 @@ export function ButtonUpload({ subtitle, onTap }: { subtitle: string; onTap?: ()
         bgcolor: 'app.uploadTile',
         borderRadius: sp(10),
         boxShadow: `0 0 ${sp(3)} rgba(112, 112, 112, 0.15)`,
-        color: 'text.primary',
+        color: 'app.uploadInk',
       }}
     >
       <SvgAsset asset="assets/icons/upload.svg" width={sp(20)} height={sp(20)} color={colors.heading} />

@@ -37,7 +37,10 @@ export function ConnectionChecker({ children }: { children: ReactNode }) {
     <Box sx={{ display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
       {children}
       {!connected && (
-        <Box role="status" sx={{ mt: sp(5), p: sp(5), bgcolor: css(Colors.black), color: css(Colors.white), textAlign: 'center', width: '100%', fontSize: 14, lineHeight: 1.2 }}>
+        <Box
+          role="status"
+          sx={{ mt: sp(5), p: sp(5), bgcolor: css(Colors.black), color: css(Colors.white), textAlign: 'center', width: '100%', fontSize: 14, lineHeight: 1.2 }}
+        >
           {OFFLINE_TEXT}
         </Box>
       )}

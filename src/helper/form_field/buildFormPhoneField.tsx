@@ -17,17 +17,24 @@ export function phoneFieldMessage(message: string, text: string): string | null 
 }
 
 /**
- * A phone field that keeps only the digits 0 to 9; the length is judged by its validator only. With `formKey`, each
- * change that leaves it non-empty closes the keyboard once the number is valid and validates that whole form.
+ * A phone field that keeps only the digits 0 to 9; the length is judged by its validator only, which asks for a
+ * mobile number unless `mobileOnly` is false (then any number will do). With `formKey`, each change that leaves it
+ * non-empty closes the keyboard once the number is a valid mobile number and validates that whole form.
  */
-export function buildFormPhoneField(message: string, controller: TextEditingController, hint: string, formKey?: FormKey | null): ReactElement {
+export function buildFormPhoneField(
+  message: string,
+  controller: TextEditingController,
+  hint: string,
+  formKey?: FormKey | null,
+  { mobileOnly = true }: { mobileOnly?: boolean } = {},
+): ReactElement {
   return (
     <FormTextField
       controller={controller}
       hint={hint}
       keyboardType={TextInputType.phone}
       inputFilter={digitsOnly}
-      validator={() => phoneFieldMessage(message, controller.text)}
+      validator={() => (mobileOnly ? phoneFieldMessage(message, controller.text) : controller.text.length === 0 ? message : null)}
       onChanged={
         formKey
           ? (text) => {

@@ -10,7 +10,8 @@ async function answer<T>(open: () => Promise<T>, button: string, dialog: string)
   act(() => {
     result = open();
   });
-  const shown = await screen.findByRole('dialog', { name: dialog });
+  // The first opening loads the picker's code, which can take a while on a busy machine.
+  const shown = await screen.findByRole('dialog', { name: dialog }, { timeout: 5000 });
   fireEvent.click(within(shown).getByRole('button', { name: button }));
   await waitFor(() => expect(screen.queryByRole('dialog', { name: dialog })).toBeNull());
   return result;

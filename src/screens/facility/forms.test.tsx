@@ -54,6 +54,14 @@ const type = (name: string, text: string) => fireEvent.change(field(name), { tar
 const press = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
 const waitGone = () => waitFor(() => expect(screen.queryByRole('dialog', { name: 'انتظر قليلا ..' })).toBeNull());
 
+/** The failure dialog shows `message`; its close button takes it away. */
+async function closeFailure(message: string) {
+  const dialog = await screen.findByRole('dialog', { name: 'حدث خطأ' });
+  expect(dialog).toHaveTextContent(message);
+  fireEvent.click(within(dialog).getByRole('button', { name: 'اغلاق' }));
+  await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+}
+
 function fillStaff() {
   type('رقم الهوية', '911223344');
   type('الاسم الاول', 'سعيد');
@@ -170,10 +178,7 @@ describe('AddFacility', () => {
     await screen.findByRole('textbox', { name: 'رقم هوية المالك' });
     type('اسم المالك', 'اسم جديد');
     press('ارسال');
-    const dialog = await screen.findByRole('dialog', { name: 'حدث خطأ' });
-    expect(dialog).toHaveTextContent('رقم الشقة مكرر');
-    fireEvent.click(within(dialog).getByRole('button', { name: 'اغلاق' }));
-    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    await closeFailure('رقم الشقة مكرر');
     expect(field('اسم المالك')).toHaveValue('اسم جديد');
     expect(navigator.routes).toHaveLength(2);
     press('ارسال');
@@ -240,10 +245,7 @@ describe('AddStaffFacility', () => {
     type('الملاحظات', 'ليلي');
     press('ارسال');
 
-    const dialog = await screen.findByRole('dialog', { name: 'حدث خطأ' });
-    expect(dialog).toHaveTextContent('رقم الهوية مسجل مسبقا');
-    fireEvent.click(within(dialog).getByRole('button', { name: 'اغلاق' }));
-    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    await closeFailure('رقم الهوية مسجل مسبقا');
     expect(field('المسمى الوظيفي')).toHaveValue('حارس');
     expect(navigator.routes).toHaveLength(2);
 

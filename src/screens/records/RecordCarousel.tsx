@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import useEmblaCarousel from 'embla-carousel-react';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { PageDots } from '../../components/carousel/PageDots';
 import { sp } from '../../core/layout/screenUtil';
 
 /** Embla's scroll speed for a dot tap: about 300 ms from one card to the next. */
@@ -76,31 +77,16 @@ export function RecordCarousel<T>({ items, renderItem, width, height, label, tes
           ))}
         </Box>
       </Box>
-      <Box role="tablist" aria-label={label} sx={{ display: 'flex', justifyContent: 'center', flexWrap: 'wrap', py: sp(4) }}>
-        {items.map((_, index) => (
-          <Box
-            key={index}
-            component="button"
-            type="button"
-            role="tab"
-            aria-selected={index === current}
-            aria-label={`${index + 1}`}
-            data-testid="carousel-dot"
-            onClick={() => goTo(index)}
-            sx={{
-              width: 12,
-              height: 12,
-              p: 0,
-              border: 0,
-              borderRadius: '50%',
-              mx: '4px',
-              my: '8px',
-              cursor: 'pointer',
-              bgcolor: 'app.emphasis',
-              opacity: index === current ? 0.9 : 0.4,
-            }}
-          />
-        ))}
+      <Box sx={{ py: sp(4) }}>
+        <PageDots
+          count={items.length}
+          current={current}
+          onSelect={goTo}
+          color="app.emphasis"
+          label={label}
+          dotLabel={(index) => `${index + 1}`}
+          dotTestId="carousel-dot"
+        />
       </Box>
     </Box>
   );

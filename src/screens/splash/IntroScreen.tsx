@@ -2,7 +2,6 @@ import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Link from '@mui/material/Link';
-import { alpha } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import useEmblaCarousel from 'embla-carousel-react';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
@@ -14,6 +13,7 @@ import { Colors, css } from '../../theme/colors';
 import MainHomeScreen from '../main/MainHomeScreen';
 import { FooterBar } from './FooterBar';
 import { showAlertLogin } from '../../components/alert/AlertLogin';
+import { PageDots } from '../../components/carousel/PageDots';
 import { linear, scrollToTimed } from '../../components/carousel/timedScroll';
 import { useAppColors } from '../../components/theming';
 
@@ -198,30 +198,7 @@ export default function IntroScreen() {
             الدخول كضيف
           </Link>
           <Box sx={{ height: sp(10) }} />
-          <Box sx={{ display: 'flex', justifyContent: 'center' }} role="tablist">
-            {[0, 1, 2].map((index) => (
-              <Box
-                key={index}
-                component="button"
-                type="button"
-                role="tab"
-                aria-selected={index === page}
-                aria-label={`الشريحة ${index + 1}`}
-                onClick={() => goTo(index)}
-                sx={{
-                  width: 12,
-                  height: 12,
-                  p: 0,
-                  border: 0,
-                  borderRadius: '50%',
-                  mx: '4px',
-                  my: '8px',
-                  cursor: 'pointer',
-                  bgcolor: alpha(colors.text, index === page ? 0.9 : 0.4),
-                }}
-              />
-            ))}
-          </Box>
+          <PageDots count={LAST_PAGE + 1} current={page} onSelect={goTo} color={colors.text} dotLabel={(index) => `الشريحة ${index + 1}`} />
         </Box>
       </Box>
       <FooterBar logoSize={20} textSize={11} />

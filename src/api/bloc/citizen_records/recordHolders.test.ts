@@ -1,6 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { memorySecureStore, secureStorePort } from '../../../platform/secureStore';
-import { fakeHttp, type FakeReply } from '../../services/testing';
+import { describe, expect, it, vi } from 'vitest';
+import type { FakeReply } from '../../services/testing';
 import {
   ApplicationBloc,
   ApplicationState,
@@ -20,22 +19,9 @@ import {
   TrafficCarBloc,
   TrafficCarState,
 } from './TrafficCarBloc';
-import { statesOf, type DrivenHolder } from '../../../test/holders';
+import { fakeServiceEachTest, statesOf, type DrivenHolder } from '../../../test/holders';
 
-let http: ReturnType<typeof fakeHttp> | null = null;
-const store = memorySecureStore();
-
-beforeEach(async () => {
-  secureStorePort.set(store);
-  await store.write('token', 'Bearer t-1');
-});
-afterEach(() => http?.restore());
-
-function serve(answer: (request: { url: string; body?: unknown }) => FakeReply | Promise<FakeReply>) {
-  http = fakeHttp(answer as never);
-  return http;
-}
-
+const { store, serve } = fakeServiceEachTest('Bearer t-1');
 
 const readers = [
   {

@@ -13,7 +13,12 @@ interface Reply extends ReplyEnvelope {
   Result: { items: string[]; TotalPage: number | null; CurrentPage: number | null } | null;
 }
 
-const reply = (httpStatus: number, StatusCode: number | null, Result: Reply['Result'] = null, Message: string | null = null): Reply => ({ httpStatus, StatusCode, Message, Result });
+const reply = (httpStatus: number, StatusCode: number | null, Result: Reply['Result'] = null, Message: string | null = null): Reply => ({
+  httpStatus,
+  StatusCode,
+  Message,
+  Result,
+});
 const page = (items: string[], TotalPage = 3, CurrentPage = 1) => reply(200, 1, { items, TotalPage, CurrentPage });
 
 describe('isSuccessReply', () => {
@@ -56,8 +61,18 @@ describe('loadReply', () => {
     ['missing Result without needsResult succeeds', () => Promise.resolve(reply(200, 1)), {}, ['loading', 'success']],
     ['a throw without a no-connection state fails with its text', () => Promise.reject(new Error('boom')), {}, ['loading', 'failure:boom']],
     ['a throw with a no-connection state', () => Promise.reject(new Error('boom')), { noConnection: true }, ['loading', 'offline']],
-    ['only connection errors count as offline', () => Promise.reject(new Error('boom')), { noConnection: true, onlyConnectionErrors: true }, ['loading', 'failure:boom']],
-    ['a connection error counts as offline', () => Promise.reject(new ServiceConnectionError('reset')), { noConnection: true, onlyConnectionErrors: true }, ['loading', 'offline']],
+    [
+      'only connection errors count as offline',
+      () => Promise.reject(new Error('boom')),
+      { noConnection: true, onlyConnectionErrors: true },
+      ['loading', 'failure:boom'],
+    ],
+    [
+      'a connection error counts as offline',
+      () => Promise.reject(new ServiceConnectionError('reset')),
+      { noConnection: true, onlyConnectionErrors: true },
+      ['loading', 'offline'],
+    ],
   ] as const)('%s', async (_name, request, options, expected) => {
     expect(await run(request, options)).toEqual(expected);
   });

@@ -17,7 +17,10 @@ function asText(value: unknown): string {
     const bytes = value instanceof ArrayBuffer ? new Uint8Array(value) : new Uint8Array(value.buffer, value.byteOffset, value.byteLength);
     return `${new TextDecoder('utf-8').decode(bytes)} ${String.fromCharCode(...bytes)}`;
   }
-  if (value && typeof value === 'object') return Object.entries(value).map(([key, inner]) => `${key}=${asText(inner)}`).join(' ');
+  if (value && typeof value === 'object')
+    return Object.entries(value)
+      .map(([key, inner]) => `${key}=${asText(inner)}`)
+      .join(' ');
   return String(value);
 }
 

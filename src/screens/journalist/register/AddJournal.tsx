@@ -39,12 +39,11 @@ import { sp } from '../../../core/layout/screenUtil';
 import { isWideWidth, useAvailableWidth } from '../../../core/layout/wideLayout';
 import { useNavigator, usePopGuard, useRoute } from '../../../core/navigation';
 import { buildFormEmailField } from '../../../helper/form_field/buildFormEmailField';
-import { buildFormField, requiredTrimmed } from '../../../helper/form_field/buildFormField';
-import { buildFormPhoneField, digitsOnly } from '../../../helper/form_field/buildFormPhoneField';
-import { AppForm, FormKey, validateForm } from '../../../helper/form_field/FormKey';
+import { buildFormField } from '../../../helper/form_field/buildFormField';
+import { buildFormPhoneField } from '../../../helper/form_field/buildFormPhoneField';
+import { AppForm, FormKey } from '../../../helper/form_field/FormKey';
 import { FormTextField, TextInputType } from '../../../helper/form_field/FormTextField';
 import { TextEditingController } from '../../../helper/form_field/TextEditingController';
-import { isMobileNumberValid } from '../../../helper/validators';
 import type { PickedFile } from '../../../platform/camera';
 import { showConflicts, showWriteFailure } from '../writeFeedback';
 import { FIELDS_ON_CARD } from '../formFrame';
@@ -92,28 +91,6 @@ function buildFormFieldIDNum(controller: TextEditingController, onChanged: (text
       maxLength={ID_NUM_LENGTH}
       validator={() => (controller.text.length === ID_NUM_LENGTH ? null : T.idNumInvalid)}
       onChanged={onChanged}
-    />
-  );
-}
-
-/**
- * The organisation's phone: digits only, on the phone keyboard. A mobile number hides the keyboard once complete;
- * every non-empty change validates the step.
- */
-function buildFormNumberField(message: string, controller: TextEditingController, hint: string, formKey: FormKey): ReactNode {
-  return (
-    <FormTextField
-      controller={controller}
-      hint={hint}
-      keyboardType={TextInputType.phone}
-      inputFilter={digitsOnly}
-      validator={() => requiredTrimmed(message, controller.text)}
-      onChanged={(text) => {
-        if (text === '') return;
-        if (isMobileNumberValid(text)) KeyboardUtil.hideKeyboard();
-        else console.debug('رقم الهاتف غير صحيح');
-        validateForm(formKey);
-      }}
     />
   );
 }
@@ -390,7 +367,7 @@ export default function AddJournal() {
   );
   const step3 = (
     <StepCard formKey={formKeys[2]}>
-      <Field label={T.orgPhone}>{buildFormNumberField(T.orgPhoneMissing, fields.companyPhone, T.orgPhoneHint, formKeys[2])}</Field>
+      <Field label={T.orgPhone}>{buildFormPhoneField(T.orgPhoneMissing, fields.companyPhone, T.orgPhoneHint, formKeys[2], { mobileOnly: false })}</Field>
       <Field label={T.orgMobile}>{buildFormPhoneField(T.mobileMissing, fields.companyMobile, T.orgMobileHint)}</Field>
       <Field label={T.orgEmail}>{buildFormEmailField(T.orgEmailMissing, fields.companyEmail, T.orgEmail, formKeys[2])}</Field>
       <Field label={T.orgFacebook}>{buildFormField(T.orgFacebookMissing, fields.companyFacebook, T.orgFacebookHint, formKeys[2])}</Field>

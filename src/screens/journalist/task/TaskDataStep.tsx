@@ -44,7 +44,7 @@ export async function pickDateTime(navigator: NavigatorState, model: TaskFormMod
 }
 
 /** A read-only date-time field: a tap picks a day and a time (then the form of `formKey` is checked again); empty fails with `message`. */
-function buildDateFormField(
+function buildDateTimeFormField(
   message: string,
   controller: TextEditingController,
   hint: string,
@@ -75,7 +75,8 @@ export interface TaskDataStepProps {
 /** Step 1: the request's title, place, start, end and description. */
 export function TaskDataStep({ model, navigator, places, placeCode, onPlaceChosen }: TaskDataStepProps) {
   const key = model.formKeyTask;
-  const dateField = (message: string, controller: TextEditingController, hint: string) => buildDateFormField(message, controller, hint, key, navigator, model);
+  const dateField = (message: string, controller: TextEditingController, hint: string) =>
+    buildDateTimeFormField(message, controller, hint, key, navigator, model);
   return (
     <AppForm formKey={key}>
       <StepCard>

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { AddFuncBloc, AddMemberTeamJournalistEvent } from '../../../api/bloc/journalist/AddFuncBloc';
 import {
   FailureMemberTeamState,
@@ -25,11 +25,10 @@ import { useLoadedBloc } from '../../../components/hooks/useLoadedBloc';
 import { NoDataWidget } from '../../../components/NoDataWidget';
 import { generalBottomSheet } from '../../../components/sheets/GeneralBottomSheet';
 import { ShimmerListLocation } from '../../../components/shimmer/ShimmerListLocation';
-import { maxExtentColumns } from '../../../components/MaxExtentGrid';
+import { MaxExtentGrid } from '../../../components/MaxExtentGrid';
 import { ResponsivePage } from '../../../components/web-widget/ResponsivePage';
 import { useBloc, useBlocListener } from '../../../core/bloc';
 import { sp } from '../../../core/layout/screenUtil';
-import { useAvailableWidth } from '../../../core/layout/wideLayout';
 import { useNavigator } from '../../../core/navigation';
 import { useListenable } from '../../../core/notifier/ChangeNotifier';
 import { buildFormEmailField } from '../../../helper/form_field/buildFormEmailField';
@@ -154,23 +153,13 @@ function useJobLookup(job: JobChoice): void {
 }
 
 function MembersGrid({ members, wide }: { members: readonly TeamMemberResult[]; wide: boolean }) {
-  const box = useRef<HTMLDivElement>(null);
-  const width = useAvailableWidth(box);
   return (
-    <Box
-      ref={box}
-      data-testid="member-list"
-      sx={{
-        alignSelf: 'stretch',
-        display: 'grid',
-        gap: sp(TILE_GAP),
-        gridTemplateColumns: wide ? `repeat(${maxExtentColumns(width, 500, TILE_GAP)}, minmax(0, 1fr))` : '1fr',
-        gridAutoRows: wide ? sp(250) : 'auto',
-      }}
-    >
-      {members.map((member, index) => (
-        <MemberCard key={`${member.ID ?? ''}-${index}`} member={member} wide={wide} />
-      ))}
+    <Box sx={{ alignSelf: 'stretch' }}>
+      <MaxExtentGrid testId="member-list" maxExtent={500} rowHeight={250} gap={TILE_GAP} singleColumn={!wide}>
+        {members.map((member, index) => (
+          <MemberCard key={`${member.ID ?? ''}-${index}`} member={member} wide={wide} />
+        ))}
+      </MaxExtentGrid>
     </Box>
   );
 }

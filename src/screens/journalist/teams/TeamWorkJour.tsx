@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { AddFuncBloc, AddTeamJournalistEvent } from '../../../api/bloc/journalist/AddFuncBloc';
 import { FailureTeamState, GetTeamJournalistEvent, SuccessTeamState, TeamJournalistBloc } from '../../../api/bloc/journalist/TeamJournalistBloc';
 import type { TeamWorkResult } from '../../../api/models/journalist';
@@ -12,11 +12,10 @@ import { NoDataWidget } from '../../../components/NoDataWidget';
 import { generalBottomSheet } from '../../../components/sheets/GeneralBottomSheet';
 import { ShimmerListLocation } from '../../../components/shimmer/ShimmerListLocation';
 import { SvgAsset } from '../../../components/svg/SvgAsset';
-import { maxExtentColumns } from '../../../components/MaxExtentGrid';
+import { MaxExtentGrid } from '../../../components/MaxExtentGrid';
 import { ResponsivePage } from '../../../components/web-widget/ResponsivePage';
 import { useBloc, useBlocListener } from '../../../core/bloc';
 import { sp } from '../../../core/layout/screenUtil';
-import { useAvailableWidth } from '../../../core/layout/wideLayout';
 import { useNavigator, type NavigatorState } from '../../../core/navigation';
 import { buildFormField } from '../../../helper/form_field/buildFormField';
 import { FormKey } from '../../../helper/form_field/FormKey';
@@ -73,8 +72,6 @@ interface Selection {
 
 function TeamList({ teams, wide, selectedIndex, select }: { teams: readonly TeamWorkResult[]; wide: boolean } & Selection) {
   const navigator = useNavigator();
-  const box = useRef<HTMLDivElement>(null);
-  const width = useAvailableWidth(box);
   const open = (team: TeamWorkResult, index: number) => {
     select(index);
     // A team without an identifier has no members to show: it is only selected.
@@ -82,21 +79,14 @@ function TeamList({ teams, wide, selectedIndex, select }: { teams: readonly Team
     void openNamed(navigator, RouteNames.MemberTeamWorkJour, { Name: team.Name ?? '', Id: String(team.Id) });
   };
   return (
-    <Box ref={box} sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', px: sp(15), pb: sp(90), pt: sp(10) }}>
+    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', px: sp(15), pb: sp(90), pt: sp(10) }}>
       <Box component="img" src={assetUrl(T.picture)} alt="" sx={{ width: sp(170), height: sp(170), objectFit: 'contain', flexShrink: 0 }} />
-      <Box
-        data-testid="team-list"
-        sx={{
-          alignSelf: 'stretch',
-          display: 'grid',
-          gap: sp(TILE_GAP),
-          gridTemplateColumns: wide ? `repeat(${maxExtentColumns(width, 500, TILE_GAP)}, minmax(0, 1fr))` : '1fr',
-          gridAutoRows: wide ? sp(75) : 'auto',
-        }}
-      >
-        {teams.map((team, index) => (
-          <TeamTile key={`${team.Id ?? ''}-${index}`} team={team} selected={selectedIndex === index} onTap={() => open(team, index)} />
-        ))}
+      <Box sx={{ alignSelf: 'stretch' }}>
+        <MaxExtentGrid testId="team-list" maxExtent={500} rowHeight={75} gap={TILE_GAP} singleColumn={!wide}>
+          {teams.map((team, index) => (
+            <TeamTile key={`${team.Id ?? ''}-${index}`} team={team} selected={selectedIndex === index} onTap={() => open(team, index)} />
+          ))}
+        </MaxExtentGrid>
       </Box>
     </Box>
   );

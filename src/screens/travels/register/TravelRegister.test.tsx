@@ -93,16 +93,21 @@ async function choose(title: string, option: string) {
   await waitFor(() => expect(screen.queryByTestId('drop-down-sheet')).toBeNull());
 }
 
-/** From the opened form to the attachments step with one picked file. */
-async function reachAttachments() {
-  await waitFor(() => expect(screen.getByRole('textbox', { name: 'جنسية الجواز' })).toHaveValue('فلسطين'));
-  await waitFor(() => expect(waitDialogs()).toHaveLength(0));
-  next();
+/** The travel step: its category, destination and date. */
+async function fillTravelStep() {
   await choose('فئة السفر', 'مرضى وتحويلات طبية');
   await choose('جهة السفر', 'جمهورية مصر العربية');
   fireEvent.click(screen.getByRole('textbox', { name: 'اختر التاريخ' }));
   fireEvent.click(await screen.findByRole('button', { name: 'pick' }));
   await waitFor(() => expect(screen.getByRole('textbox', { name: 'اختر التاريخ' })).not.toHaveValue(''));
+}
+
+/** From the opened form to the attachments step with one picked file. */
+async function reachAttachments() {
+  await waitFor(() => expect(screen.getByRole('textbox', { name: 'جنسية الجواز' })).toHaveValue('فلسطين'));
+  await waitFor(() => expect(waitDialogs()).toHaveLength(0));
+  next();
+  await fillTravelStep();
   next();
   await screen.findByTestId('companions');
   next();
@@ -187,11 +192,7 @@ describe('TravelRegister companions', () => {
     fireEvent.click(within(failed).getByRole('button', { name: 'اغلاق' }));
     await waitFor(() => expect(screen.getByRole('textbox', { name: 'جنسية الجواز' })).toHaveValue('فلسطين'));
     next();
-    await choose('فئة السفر', 'مرضى وتحويلات طبية');
-    await choose('جهة السفر', 'جمهورية مصر العربية');
-    fireEvent.click(screen.getByRole('textbox', { name: 'اختر التاريخ' }));
-    fireEvent.click(await screen.findByRole('button', { name: 'pick' }));
-    await waitFor(() => expect(screen.getByRole('textbox', { name: 'اختر التاريخ' })).not.toHaveValue(''));
+    await fillTravelStep();
     next();
 
     fireEvent.click(await screen.findByRole('button', { name: /إضافة مرافق اخر/ }));

@@ -130,7 +130,9 @@ describe('Ticket', () => {
   });
 
   it('hides "تأكيد السفر" without confirmation items; the six actions stay', async () => {
-    vi.mocked(authServices.getTicket).mockImplementation(async () => decodeRecord(TravelsTicket, { ...TICKET, Result: { ...TICKET.Result, ListConfirms: [] } }));
+    vi.mocked(authServices.getTicket).mockImplementation(async () =>
+      decodeRecord(TravelsTicket, { ...TICKET, Result: { ...TICKET.Result, ListConfirms: [] } }),
+    );
     await open();
     expect(screen.queryByRole('button', { name: /تأكيد السفر/ })).toBeNull();
     expect(within(screen.getByTestId('ticket-actions')).getAllByRole('button')).toHaveLength(6);
