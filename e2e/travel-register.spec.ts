@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openMainScreen, signInFromMainScreen, standin, test } from './fixtures';
+import { appUrl, expect, openMainScreen, signInFromMainScreen, standin, test } from './fixtures';
 
 interface JournalEntry {
   seq: number;
@@ -283,6 +283,10 @@ test('opening: a registered citizen gets the ticket over the form; failed look-u
   await page.getByRole('button', { name: 'نعم' }).click();
   await expect(page.getByTestId('travel-register')).toHaveCount(0);
 
+  // The travel value now follows whichever reply came last (the ticket's may still be on its way): start afresh,
+  // where it follows the citizen's details, so the travel button opens the form again.
+  await page.goto(appUrl);
+  await expect(page.getByTestId('main-home')).toBeVisible({ timeout: 20_000 });
   await standin('scenario', { operation: 'getTravelsProperties', status: 500, times: 1 });
   await standin('scenario', { operation: 'getRelations', status: 500, times: 1 });
   await page.getByTestId('travel-button').click();
