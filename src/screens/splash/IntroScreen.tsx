@@ -56,7 +56,8 @@ function slides(): ReactNode[] {
           data-testid="intro-circle"
           sx={{ position: 'absolute', top: 10, insetInlineStart: 0, width: sp(40), height: sp(40), borderRadius: '50%', bgcolor: GREETING_CIRCLE }}
         />
-        <Box sx={{ position: 'relative' }}>
+        {/* The greeting's two leading blanks are kept, as written. */}
+        <Box sx={{ position: 'relative', whiteSpace: 'pre-wrap' }}>
           <Line size={33} weight={600} color={firstText}>
             {'  مـرحـبـاً بـك'}
           </Line>
