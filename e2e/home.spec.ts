@@ -151,6 +151,8 @@ test.describe('services catalogue', () => {
     const list = page.getByTestId('services-list');
     await list.getByRole('button', { name: 'معاملاتي' }).click();
     await expect(page.getByRole('dialog', { name: 'تسجيل الدخول' })).toBeVisible();
+    // A deliberate tap outside, not the second tap of the one that opened the dialog.
+    await page.waitForTimeout(400);
     await page.getByTestId('popup-barrier').click({ position: { x: 5, y: 5 } });
     await expect(page.getByRole('dialog')).toHaveCount(0);
 
