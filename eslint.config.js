@@ -17,8 +17,28 @@ const PLATFORM = ['./src/platform'];
 const zone = (target, from, message) => from.map((f) => ({ target, from: f, message }));
 
 const layers = [
-  ...zone('./src/core', [...PLATFORM, ...API, ...SHARED_UI, ...SCREENS, ...APP, './src/preferences', './src/provider', './src/theme', './src/language', './src/notifications', './src/routeNames.ts'], 'core depends on nothing above it'),
-  ...zone('./src/platform', [...API, ...SHARED_UI, ...SCREENS, ...APP, './src/provider', './src/theme', './src/language', './src/notifications'], 'platform may use core only'),
+  ...zone(
+    './src/core',
+    [
+      ...PLATFORM,
+      ...API,
+      ...SHARED_UI,
+      ...SCREENS,
+      ...APP,
+      './src/preferences',
+      './src/provider',
+      './src/theme',
+      './src/language',
+      './src/notifications',
+      './src/routeNames.ts',
+    ],
+    'core depends on nothing above it',
+  ),
+  ...zone(
+    './src/platform',
+    [...API, ...SHARED_UI, ...SCREENS, ...APP, './src/provider', './src/theme', './src/language', './src/notifications'],
+    'platform may use core only',
+  ),
   ...zone('./src/api', [...SHARED_UI, ...SCREENS, ...APP, './src/theme', './src/language', './src/routeNames.ts'], 'api may use core and platform only'),
   ...zone('./src/components', [...SCREENS, ...APP], 'components may not use screens or the app'),
   ...zone('./src/helper', [...SCREENS, ...APP], 'helper may not use screens or the app'),

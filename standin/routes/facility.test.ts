@@ -44,10 +44,17 @@ describe('stand-in facility registry, decoded by the client', () => {
     const added = listed.find((item) => item.ApartmentNum === '18')!;
     expect(added).toMatchObject({ OwnerName: 'محمد أحمد سالم العطار', FloorNum: '5', IsFurnished: '0', Note: 'جديدة' });
 
-    const changed = await authServices.AddApartmentsFacility({ ...apartment, ApartmentSeq: added.Apartmentseq!, IsFurnished: '1', BeneficiaryName: 'هناء المصري' });
+    const changed = await authServices.AddApartmentsFacility({
+      ...apartment,
+      ApartmentSeq: added.Apartmentseq!,
+      IsFurnished: '1',
+      BeneficiaryName: 'هناء المصري',
+    });
     expect(changed.StatusCode).toBe(1);
     listed = (await authServices.getFacilityApartments('1201')).Result!.Data!;
-    expect(listed.filter((item) => item.ApartmentNum === '18')).toEqual([expect.objectContaining({ Apartmentseq: added.Apartmentseq, IsFurnished: '1', BeneficiaryName: 'هناء المصري' })]);
+    expect(listed.filter((item) => item.ApartmentNum === '18')).toEqual([
+      expect.objectContaining({ Apartmentseq: added.Apartmentseq, IsFurnished: '1', BeneficiaryName: 'هناء المصري' }),
+    ]);
 
     expect((await authServices.DeleteApartments(added.Apartmentseq!)).StatusCode).toBe(1);
     expect((await authServices.getFacilityApartments('1201')).Result!.Data!.some((item) => item.Apartmentseq === added.Apartmentseq)).toBe(false);
@@ -56,7 +63,17 @@ describe('stand-in facility registry, decoded by the client', () => {
 
   it('an added staff member is listed; missing fields are refused with a message', async () => {
     await standin.signIn('mohammed');
-    const staff = { FacilitySeq: '1203', IdNum: '944556677', FirstName: 'وليد', SecondName: 'سامي', ThirdName: 'عمر', LastName: 'الحايك', Mobile: '0598776655', JopTitle: 'حارس', Notes: '' };
+    const staff = {
+      FacilitySeq: '1203',
+      IdNum: '944556677',
+      FirstName: 'وليد',
+      SecondName: 'سامي',
+      ThirdName: 'عمر',
+      LastName: 'الحايك',
+      Mobile: '0598776655',
+      JopTitle: 'حارس',
+      Notes: '',
+    };
     expect((await authServices.AddFacilityStaff(staff)).StatusCode).toBe(1);
     expect((await authServices.getFacilityStaff('1203')).Result!.Data).toEqual([expect.objectContaining({ IdNum: '944556677', LastName: 'الحايك' })]);
     const refused = await authServices.AddFacilityStaff({ ...staff, Mobile: '' });

@@ -41,8 +41,7 @@ const APARTMENT_KEYS = [
 const STAFF_KEYS = ['FacilitySeq', 'IdNum', 'FirstName', 'SecondName', 'ThirdName', 'LastName', 'Mobile', 'JopTitle', 'Notes'] as const;
 
 /** The facility writes answer with "StatusCode" and "Message" only. */
-const written = (statusCode: number, message: string, status = 200) =>
-  json(`{"StatusCode":${statusCode},"Message":${JSON.stringify(message)}}`, status);
+const written = (statusCode: number, message: string, status = 200) => json(`{"StatusCode":${statusCode},"Message":${JSON.stringify(message)}}`, status);
 
 /** The citizen's facilities with their apartments and staff. */
 export function registerFacility(context: StandinContext): void {

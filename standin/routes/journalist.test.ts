@@ -87,7 +87,9 @@ describe('stand-in journalist services, decoded by the client', () => {
       TeamId: String(team.Id),
     });
     expect(member.StatusCode).toBe(1);
-    expect((await authServices.TeamMember(String(team.Id))).Result).toEqual([expect.objectContaining({ FullName: 'سليم الأغا', JobName: 'مذيع', Status: '0' })]);
+    expect((await authServices.TeamMember(String(team.Id))).Result).toEqual([
+      expect.objectContaining({ FullName: 'سليم الأغا', JobName: 'مذيع', Status: '0' }),
+    ]);
 
     expect((await authServices.AddRequest(task, [{ path: 'permit.pdf', content: new Uint8Array([37, 80]) }])).StatusCode).toBe(1);
     const page = (await authServices.JourRequest(1)).Result!;

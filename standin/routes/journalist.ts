@@ -228,9 +228,7 @@ export function registerJournalist(context: StandinContext): void {
     url: '/JournalistRegister/getCtznFullName',
     handle({ query }) {
       const name = fullNames().get(query.get('ci_id_num') ?? '');
-      return name
-        ? { body: name, contentType: 'text/plain; charset=utf-8' }
-        : { status: 404, body: '', contentType: 'text/plain; charset=utf-8' };
+      return name ? { body: name, contentType: 'text/plain; charset=utf-8' } : { status: 404, body: '', contentType: 'text/plain; charset=utf-8' };
     },
   });
 }

@@ -1,20 +1,6 @@
 import { randomInt } from 'node:crypto';
 import { json, type Citizen, type OperationRequest, type StandinContext } from '../frame';
-import {
-  conflict,
-  done,
-  fixtureData,
-  indexedRecords,
-  indexedValues,
-  invalid,
-  perCitizen,
-  refused,
-  signedIn,
-  success,
-  textOf,
-  today,
-  toJson,
-} from './shared';
+import { conflict, done, fixtureData, indexedRecords, indexedValues, invalid, perCitizen, refused, signedIn, success, textOf, today, toJson } from './shared';
 
 const TRAVELS = '/MobileApp/TAMSORA/Travels';
 
@@ -182,10 +168,7 @@ export function registerTravels(context: StandinContext): void {
       const { ticket } = state(citizen);
       const { Relatives, Countries } = lookups();
       if (!ticket) {
-        return success(
-          { data: [], hasRegisterd: 0, ListConfirms: [], Relatives, Countries, ListSheetSetting: [], count: 0 },
-          'لا يوجد لديك تذكرة سفر',
-        );
+        return success({ data: [], hasRegisterd: 0, ListConfirms: [], Relatives, Countries, ListSheetSetting: [], count: 0 }, 'لا يوجد لديك تذكرة سفر');
       }
       return success({
         data: ticket.data,

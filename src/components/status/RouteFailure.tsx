@@ -12,7 +12,16 @@ function FailureFrame({ text, children }: { text: string; children: React.ReactN
     <Box
       role="alert"
       data-testid="route-failure"
-      sx={{ flex: 1, bgcolor: 'background.default', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: sp(16), p: sp(20) }}
+      sx={{
+        flex: 1,
+        bgcolor: 'background.default',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: sp(16),
+        p: sp(20),
+      }}
     >
       <Box component="span" sx={{ color: 'app.failure', fontSize: sp(16), textAlign: 'center', whiteSpace: 'pre-wrap' }}>
         {text}

@@ -7,7 +7,24 @@ import DOMPurify from 'dompurify';
 export function sanitizeNewsHtml(html: string): string {
   return DOMPurify.sanitize(html, {
     USE_PROFILES: { html: true },
-    FORBID_TAGS: ['style', 'form', 'input', 'button', 'textarea', 'select', 'iframe', 'frame', 'frameset', 'object', 'embed', 'map', 'area', 'base', 'link', 'meta'],
+    FORBID_TAGS: [
+      'style',
+      'form',
+      'input',
+      'button',
+      'textarea',
+      'select',
+      'iframe',
+      'frame',
+      'frameset',
+      'object',
+      'embed',
+      'map',
+      'area',
+      'base',
+      'link',
+      'meta',
+    ],
     FORBID_ATTR: ['style', 'target', 'usemap', 'formaction', 'action'],
   });
 }

@@ -55,7 +55,8 @@ describe('facility operations', () => {
       path: '/MobileApp/TAMSORA/FacilityApartments',
       headers: sent.formJsonAcceptToken,
       form: [['FacilitySeq', '1201']],
-      reply: '{"StatusCode":1.0,"Message":"تم","Result":{"Data":[{"Apartmentseq":"40011","FacilitySeq":"1201","OwnerName":"محمد","ApartmentNum":"3","IsFurnished":"1","Note":"عقد سنوي"}]}}',
+      reply:
+        '{"StatusCode":1.0,"Message":"تم","Result":{"Data":[{"Apartmentseq":"40011","FacilitySeq":"1201","OwnerName":"محمد","ApartmentNum":"3","IsFurnished":"1","Note":"عقد سنوي"}]}}',
       decoded: (r) => {
         expect(r.StatusCode).toBe(1);
         expect(r.Result!.Data![0]).toMatchObject({ Apartmentseq: '40011', OwnerName: 'محمد', IsFurnished: '1', RentEndDT: null });

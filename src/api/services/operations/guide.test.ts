@@ -57,7 +57,8 @@ describe('services-guide and emergency-number operations (open: no token)', () =
       path: '/MobileApp/TAMSORA/SERVICE_NUMBERS',
       headers: sent.AnyAccept,
       reply: '{"StatusCode":1,"Message":"تم","Result":{"data":[{"SEQ":2,"Name":"الطوارئ","Icon":"emergency","Numbers":[{"Name":"الشرطة","Phone":"100"}]}]}}',
-      decoded: (r) => expect(r.Result!.data![0]).toEqual({ Name: 'الطوارئ', Icon: 'emergency', Numbers: [expect.objectContaining({ Name: 'الشرطة', Phone: '100' })] }),
+      decoded: (r) =>
+        expect(r.Result!.data![0]).toEqual({ Name: 'الطوارئ', Icon: 'emergency', Numbers: [expect.objectContaining({ Name: 'الشرطة', Phone: '100' })] }),
     }),
   ]);
 });

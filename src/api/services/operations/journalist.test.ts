@@ -132,7 +132,8 @@ describe('journalist operations', () => {
         ['page', '2'],
         ['note', ''],
       ],
-      reply: '{"StatusCode":1,"Message":"تم","Result":{"Data":[{"ReqTitle":"تقرير عن المعابر","Status":"1","StatusDesc":"موافق عليه","ReqID":"5470","ReqNumber":"2026/5470"}],"TotalCount":13,"TotalCountPage":10,"TotalPage":2,"CurrentPage":2}}',
+      reply:
+        '{"StatusCode":1,"Message":"تم","Result":{"Data":[{"ReqTitle":"تقرير عن المعابر","Status":"1","StatusDesc":"موافق عليه","ReqID":"5470","ReqNumber":"2026/5470"}],"TotalCount":13,"TotalCountPage":10,"TotalPage":2,"CurrentPage":2}}',
       decoded: (r) => {
         expect(r.Result).toMatchObject({ TotalCount: 13, TotalPage: 2, CurrentPage: 2 });
         expect(r.Result!.Data![0]).toMatchObject({ ReqTitle: 'تقرير عن المعابر', Status: '1', ReqNumber: '2026/5470', Note: null });
@@ -178,7 +179,8 @@ describe('journalist operations', () => {
       path: '/MobileApp/TAMSORA/Journalist/TeamMember',
       headers: sent.formAnyAcceptToken,
       form: [['TeamID', '']],
-      reply: '{"StatusCode":1,"Message":"تم","Result":[{"ID":"8101","FullName":"رامي","Mobile":"0599887766","JobName":"مصور صحفي","Status":"1","StatusDesc":"فعال"}]}',
+      reply:
+        '{"StatusCode":1,"Message":"تم","Result":[{"ID":"8101","FullName":"رامي","Mobile":"0599887766","JobName":"مصور صحفي","Status":"1","StatusDesc":"فعال"}]}',
       decoded: (r) => expect(r.Result![0]).toMatchObject({ ID: '8101', JobName: 'مصور صحفي', StatusDesc: 'فعال' }),
     }),
     contract({
@@ -246,7 +248,12 @@ describe('journalist operations', () => {
 
 describe('journalist replies of the wrong kind fail to decode', () => {
   faultTable([
-    { fault: 'a real where an integer is required', call: () => authServices.JourRequest(1), reply: '{"StatusCode":1,"Result":{"TotalPage":2.0}}', key: 'Result.TotalPage' },
+    {
+      fault: 'a real where an integer is required',
+      call: () => authServices.JourRequest(1),
+      reply: '{"StatusCode":1,"Result":{"TotalPage":2.0}}',
+      key: 'Result.TotalPage',
+    },
     { fault: 'a text where a number is', call: () => authServices.GetTeamWork(), reply: '{"StatusCode":1,"Result":[{"Id":"5"}]}', key: 'Result[0].Id' },
     { fault: 'a null list element', call: () => authServices.getProperties(), reply: '{"JobType":[{"CodeID":1},null]}', key: 'JobType[1]' },
     { fault: 'a number where a text is', call: () => authServices.TeamMember('31'), reply: '{"StatusCode":1,"Result":[{"ID":8101}]}', key: 'Result[0].ID' },

@@ -13,7 +13,8 @@ describe('crossing and service-centre operations', () => {
       method: 'GET',
       path: '/MobileApp/TAMSORA/AllGate',
       headers: sent.CrossOrigin,
-      reply: '{"StatusCode":1,"Message":"تم","Result":[{"GATE_ID":1,"GATE_NAME":"معبر رفح","GATE_STATUS":1,"GATE_CLOSE_COUNT":3,"GATE_OPEN_COUNT":27,"LAST_UPDATE":"21/12/2026 08:30","CLOSE_DAY":"الجمعة","GATE_STATUS_DESC":"مفتوح"}]}',
+      reply:
+        '{"StatusCode":1,"Message":"تم","Result":[{"GATE_ID":1,"GATE_NAME":"معبر رفح","GATE_STATUS":1,"GATE_CLOSE_COUNT":3,"GATE_OPEN_COUNT":27,"LAST_UPDATE":"21/12/2026 08:30","CLOSE_DAY":"الجمعة","GATE_STATUS_DESC":"مفتوح"}]}',
       decoded: (r) => {
         expect(r.Result![0]).toMatchObject({ GATE_ID: 1, GATE_NAME: 'معبر رفح', GATE_STATUS: 1, GATE_OPEN_COUNT: 27, CLOSE_DAY: 'الجمعة' });
         expect(r.Result![0]!.toJson()).toEqual({
@@ -70,7 +71,12 @@ describe('crossing and centre replies of the wrong kind fail to decode', () => {
       reply: '{"StatusCode":1,"Result":{"Data":[{"LOC_LAT_Desc":31.5,"listChild":[{"LOC_LONG_Desc":34}]}]}}',
       key: 'Result.Data[0].listChild[0].LOC_LONG_Desc',
     },
-    { fault: 'a text where a number is', call: () => authServices.getAllGate(), reply: '{"StatusCode":1,"Result":[{"GATE_STATUS":"1"}]}', key: 'Result[0].GATE_STATUS' },
+    {
+      fault: 'a text where a number is',
+      call: () => authServices.getAllGate(),
+      reply: '{"StatusCode":1,"Result":[{"GATE_STATUS":"1"}]}',
+      key: 'Result[0].GATE_STATUS',
+    },
     {
       fault: 'a null list element',
       call: () => authServices.getAllLocation(),

@@ -13,7 +13,8 @@ describe('news, ads and notification operations', () => {
       method: 'GET',
       path: '/Common/MobileAds/3',
       headers: sent.AnyAccept,
-      reply: '{"StatusCode":1.0,"Message":"تم","Result":[{"Title":"خدمات السفر","ImgUrl":"https://s/a.png","DarkImgUrl":"https://s/a-dark.png","Active":"1","Seq":"1"}]}',
+      reply:
+        '{"StatusCode":1.0,"Message":"تم","Result":[{"Title":"خدمات السفر","ImgUrl":"https://s/a.png","DarkImgUrl":"https://s/a-dark.png","Active":"1","Seq":"1"}]}',
       decoded: (r) => {
         expect(r.StatusCode).toBe(1);
         expect(r.Result![0]).toMatchObject({ Title: 'خدمات السفر', ImgUrl: 'https://s/a.png', DarkImgUrl: 'https://s/a-dark.png', Active: '1', Seq: '1' });
@@ -25,7 +26,8 @@ describe('news, ads and notification operations', () => {
       method: 'GET',
       path: '/MobileApp/TAMSORA/LastNews?page=1',
       headers: sent.AnyAccept,
-      reply: '{"StatusCode":1,"Message":"تم","Result":{"Data":[{"ID":15,"Title":"افتتاح مركز","ROWNUMBER":1,"ARTICAL_SOURCE_NAME":"المكتب الإعلامي"}],"TotalCount":6.0,"TotalCountPage":10.0,"TotalPage":1.0,"CurrentPage":1.0}}',
+      reply:
+        '{"StatusCode":1,"Message":"تم","Result":{"Data":[{"ID":15,"Title":"افتتاح مركز","ROWNUMBER":1,"ARTICAL_SOURCE_NAME":"المكتب الإعلامي"}],"TotalCount":6.0,"TotalCountPage":10.0,"TotalPage":1.0,"CurrentPage":1.0}}',
       decoded: (r) => {
         expect(r.Result).toMatchObject({ TotalCount: 6, TotalCountPage: 10, TotalPage: 1, CurrentPage: 1 });
         expect(r.Result!.Data![0]).toMatchObject({ ID: 15, Title: 'افتتاح مركز', ROWNUMBER: 1, ARTICAL_SOURCE_NAME: 'المكتب الإعلامي' });
@@ -46,7 +48,8 @@ describe('news, ads and notification operations', () => {
       method: 'GET',
       path: '/MobileApp/TAMSORA/TopAds',
       headers: sent.AnyAccept,
-      reply: '{"StatusCode":1,"Message":"تم","Result":[{"ID":31,"POWER_WORD":"جديد","DESCRIPTION":"حجز موعد","IMAGE":"https://s/ad.png","LINK":"https://example.org/a"}]}',
+      reply:
+        '{"StatusCode":1,"Message":"تم","Result":[{"ID":31,"POWER_WORD":"جديد","DESCRIPTION":"حجز موعد","IMAGE":"https://s/ad.png","LINK":"https://example.org/a"}]}',
       decoded: (r) => expect(r.Result![0]).toMatchObject({ ID: 31, POWER_WORD: 'جديد', LINK: 'https://example.org/a' }),
     }),
     contract({
@@ -95,7 +98,8 @@ describe('news, ads and notification operations', () => {
       method: 'GET',
       path: '/MobileApp/TAMSORA/GET_ALL_NOTIFICATION?page=2',
       headers: sent.JsonAcceptTokenForm,
-      reply: '{"StatusCode":1,"Message":"تم","Result":{"data":[{"SEQ":9013,"TITLE":"تجديد جواز السفر","MESSAGE":"ينتهي جواز سفرك","IS_READ":1,"INSERT_DATE":"04/12/2026 07:30"}],"TotalCount":23,"TotalCountPage":10,"TotalPage":3,"CurrentPage":2}}',
+      reply:
+        '{"StatusCode":1,"Message":"تم","Result":{"data":[{"SEQ":9013,"TITLE":"تجديد جواز السفر","MESSAGE":"ينتهي جواز سفرك","IS_READ":1,"INSERT_DATE":"04/12/2026 07:30"}],"TotalCount":23,"TotalCountPage":10,"TotalPage":3,"CurrentPage":2}}',
       decoded: (r) => {
         expect(r.Result).toMatchObject({ TotalCount: 23, TotalCountPage: 10, TotalPage: 3, CurrentPage: 2 });
         expect(r.Result!.data![0]).toMatchObject({ SEQ: 9013, TITLE: 'تجديد جواز السفر', IS_READ: 1 });

@@ -24,7 +24,8 @@ describe('technical-support operations', () => {
         ['OrderType', 'desc'],
         ['foldersid', '2'],
       ],
-      reply: '{"StatusCode":1,"Message":"تم","Result":{"Data":[{"Sid":"2201187","DestSid":"3301187","Title":"لا تظهر المرفقات","StatusDesc":"تم الرد"}],"TotalCount":2,"TotalCountPage":10,"TotalPage":1,"CurrentPage":1}}',
+      reply:
+        '{"StatusCode":1,"Message":"تم","Result":{"Data":[{"Sid":"2201187","DestSid":"3301187","Title":"لا تظهر المرفقات","StatusDesc":"تم الرد"}],"TotalCount":2,"TotalCountPage":10,"TotalPage":1,"CurrentPage":1}}',
       decoded: (r) => {
         expect(r.Result).toMatchObject({ TotalCount: 2, CurrentPage: 1 });
         expect(r.Result!.Data![0]).toMatchObject({ Sid: '2201187', DestSid: '3301187', StatusDesc: 'تم الرد', UrlImg: null });
@@ -130,7 +131,12 @@ describe('technical-support operations', () => {
 
 describe('support replies of the wrong kind fail to decode', () => {
   faultTable([
-    { fault: 'a real where an integer is required', call: () => authServices.GetOrderData(), reply: '{"StatusCode":1,"Result":{"CurrentPage":1.0}}', key: 'Result.CurrentPage' },
+    {
+      fault: 'a real where an integer is required',
+      call: () => authServices.GetOrderData(),
+      reply: '{"StatusCode":1,"Result":{"CurrentPage":1.0}}',
+      key: 'Result.CurrentPage',
+    },
     {
       fault: 'a text where a number is',
       call: () => authServices.GetOrderDetail('1'),

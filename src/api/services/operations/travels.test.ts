@@ -26,7 +26,19 @@ const wife = new FollowerModel({
 const visitor = new FollowerModel({ PassportNo: 'A0881', PassportType: '400', ParsonType: '7575', VisitorNo: '20231188004512367' });
 
 function followerFields(i: number, f: FollowerModel): [string, string][] {
-  const names = ['ID_NUM', 'PassportType', 'PassportNo', 'EXPIRED_DT', 'FullNameAr', 'FullNameEn', 'RelationType', 'MOBILE', 'TRAVEL_DATE', 'ParsonType', 'VisitorNo'] as const;
+  const names = [
+    'ID_NUM',
+    'PassportType',
+    'PassportNo',
+    'EXPIRED_DT',
+    'FullNameAr',
+    'FullNameEn',
+    'RelationType',
+    'MOBILE',
+    'TRAVEL_DATE',
+    'ParsonType',
+    'VisitorNo',
+  ] as const;
   return names.map((name) => [`Follower[${i}].${name}`, f[name]]);
 }
 
@@ -84,7 +96,8 @@ describe('travel read operations', () => {
       path: '/MobileApp/TAMSORA/Travels/Properties',
       headers: sent.AnyAcceptToken,
       reply: '{"HasRegiesterd":true,"Countries":[]}',
-      decoded: (r) => expect(r).toMatchObject({ httpStatus: 200, HasRegiesterd: true, Countries: [], Relatives: null, CategoryTravels: null, Destination: null }),
+      decoded: (r) =>
+        expect(r).toMatchObject({ httpStatus: 200, HasRegiesterd: true, Countries: [], Relatives: null, CategoryTravels: null, Destination: null }),
     }),
     contract({
       name: 'getRelations with the client-side defaults',
@@ -104,7 +117,8 @@ describe('travel read operations', () => {
       method: 'GET',
       path: '/MobileApp/TAMSORA/Travels/Attachment',
       headers: sent.JsonAcceptToken,
-      reply: '{"StatusCode":1,"Message":"تم","Result":[{"Seq":"7101","ContentType":"application/pdf","Extention":".pdf","InsertDate":"02/12/2026","file":"JVBERi0=","Title":"التحويلة الطبية"}]}',
+      reply:
+        '{"StatusCode":1,"Message":"تم","Result":[{"Seq":"7101","ContentType":"application/pdf","Extention":".pdf","InsertDate":"02/12/2026","file":"JVBERi0=","Title":"التحويلة الطبية"}]}',
       decoded: (r) => expect(r.Result![0]).toMatchObject({ Seq: '7101', Extention: '.pdf', file: 'JVBERi0=', Title: 'التحويلة الطبية' }),
     }),
     contract({
@@ -113,7 +127,8 @@ describe('travel read operations', () => {
       method: 'POST',
       path: '/MobileApp/TAMSORA/CrossTrans',
       headers: sent.JsonAcceptTokenForm,
-      reply: '{"StatusCode":1,"Message":"تم","Result":[{"BORDER_TYPR":"معبر رفح","TRANS_DT":"14/09/2025 10:32","VISIT_PURPOSE":"علاج","ARRIVE_FROM":"مصر","CTZN_TRANS_TYPE":"دخول"}]}',
+      reply:
+        '{"StatusCode":1,"Message":"تم","Result":[{"BORDER_TYPR":"معبر رفح","TRANS_DT":"14/09/2025 10:32","VISIT_PURPOSE":"علاج","ARRIVE_FROM":"مصر","CTZN_TRANS_TYPE":"دخول"}]}',
       decoded: (r) => expect(r.Result![0]).toMatchObject({ BORDER_TYPR: 'معبر رفح', CTZN_TRANS_TYPE: 'دخول' }),
     }),
     contract({
@@ -122,7 +137,8 @@ describe('travel read operations', () => {
       method: 'GET',
       path: '/MobileApp/TAMSORA/Travels/Visitor/20231188004512367',
       headers: sent.AnyAcceptTokenForm,
-      reply: '{"StatusCode":1,"Message":"تم","Result":{"VISITOR_ID":20231188004512367,"NAME":"مريم","PASSPORT_NUM":"A0881","PASSPORT_NATION_CD":400,"EXPIRED_DT":"15/08/2029"}}',
+      reply:
+        '{"StatusCode":1,"Message":"تم","Result":{"VISITOR_ID":20231188004512367,"NAME":"مريم","PASSPORT_NUM":"A0881","PASSPORT_NATION_CD":400,"EXPIRED_DT":"15/08/2029"}}',
       decoded: (r) => expect(r.Result).toMatchObject({ VISITOR_ID: '20231188004512367', NAME: 'مريم', PASSPORT_NATION_CD: 400 }),
     }),
     contract({
@@ -215,7 +231,7 @@ describe('travel write operations', () => {
       decoded: (r) => expect(r.StatusCode).toBe(1),
     }),
     contract({
-      name: 'confirmTravel sends the chosen sheet, not the reply\'s DateSheet; null as empty',
+      name: "confirmTravel sends the chosen sheet, not the reply's DateSheet; null as empty",
       call: () =>
         authServices.confirmTravel([
           Object.assign(confirm({ SEQ: '55013', GUID: null, NAME: 'هبة', DateSheet: '28/12/2026' }), { chosenSheet: '04/01/2027' }),
@@ -357,11 +373,31 @@ describe('travel records made by the app', () => {
 
 describe('travel replies of the wrong kind fail to decode', () => {
   faultTable([
-    { fault: 'a real where an integer is required', call: () => authServices.getTicket(), reply: '{"StatusCode":1,"Result":{"data":[{"Seq":55012.0}]}}', key: 'Result.data[0].Seq' },
+    {
+      fault: 'a real where an integer is required',
+      call: () => authServices.getTicket(),
+      reply: '{"StatusCode":1,"Result":{"data":[{"Seq":55012.0}]}}',
+      key: 'Result.data[0].Seq',
+    },
     { fault: 'a fraction in CODE_ID', call: () => authServices.getTravelsProperties(), reply: '{"Countries":[{"CODE_ID":2.5}]}', key: 'Countries[0].CODE_ID' },
-    { fault: 'a text where a number is', call: () => authServices.getRelations(), reply: '{"StatusCode":1,"Result":[{"RelativeNo":"2"}]}', key: 'Result[0].RelativeNo' },
-    { fault: 'a number where a text is', call: () => authServices.getRelations(), reply: '{"StatusCode":1,"Result":[{"Relative":2}]}', key: 'Result[0].Relative' },
-    { fault: 'a null list element', call: () => authServices.getTicket(), reply: '{"StatusCode":1,"Result":{"ListConfirms":[null]}}', key: 'Result.ListConfirms[0]' },
+    {
+      fault: 'a text where a number is',
+      call: () => authServices.getRelations(),
+      reply: '{"StatusCode":1,"Result":[{"RelativeNo":"2"}]}',
+      key: 'Result[0].RelativeNo',
+    },
+    {
+      fault: 'a number where a text is',
+      call: () => authServices.getRelations(),
+      reply: '{"StatusCode":1,"Result":[{"Relative":2}]}',
+      key: 'Result[0].Relative',
+    },
+    {
+      fault: 'a null list element',
+      call: () => authServices.getTicket(),
+      reply: '{"StatusCode":1,"Result":{"ListConfirms":[null]}}',
+      key: 'Result.ListConfirms[0]',
+    },
     { fault: 'a number where a truth value is', call: () => authServices.getTravelsProperties(), reply: '{"HasRegiesterd":1}', key: 'HasRegiesterd' },
     {
       fault: 'a visitor number written as a text',

@@ -127,13 +127,7 @@ Object.assign(AuthServices.prototype, {
   },
   appendPersonsToTicketNewVersion(files, seq, ticket, followers) {
     const fields: [string, string][] = [['TICKET', ticket], ['SEQ', seq], ...followerFields(followers)];
-    return postMultipart(
-      path('AppendPersonsToTicketNewVersion'),
-      'JsonAcceptToken',
-      fields,
-      fileParts(files, 'Attachments'),
-      ResponseRegisterTravels,
-    );
+    return postMultipart(path('AppendPersonsToTicketNewVersion'), 'JsonAcceptToken', fields, fileParts(files, 'Attachments'), ResponseRegisterTravels);
   },
   confirmTravel(persons) {
     const fields: [string, string][] = [];
