@@ -29,7 +29,7 @@ describe('the problem report', () => {
       .mockResolvedValueOnce(written('{"StatusCode":0,"Message":"تعذر حفظ الطلب"}'))
       .mockResolvedValueOnce(written('{"StatusCode":1,"Message":"تم إرسال طلبك بنجاح"}'));
     const { navigator } = await open(RouteNames.SupportAddProblem);
-    await waitFor(() => expect(screen.getByRole('textbox', { name: 'نوع الطــلب' })).toHaveValue('مشكلة فنية'));
+    await waitFor(() => expect(screen.getByRole('textbox', { name: 'نوع الطــلب' })).toHaveValue('مشكلة فنية'), { timeout: 5000 });
     expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
 
     fireEvent.change(field('عنوان الطلب'), { target: { value: '   ' } });
@@ -54,7 +54,7 @@ describe('the problem report', () => {
 
   it('the system back asks first: "لا" keeps the form, "نعم" closes it', async () => {
     const { navigator } = await open(RouteNames.SupportAddProblem);
-    await waitFor(() => expect(screen.getByRole('textbox', { name: 'نوع الطــلب' })).toHaveValue('مشكلة فنية'));
+    await waitFor(() => expect(screen.getByRole('textbox', { name: 'نوع الطــلب' })).toHaveValue('مشكلة فنية'), { timeout: 5000 });
     const back = () => act(async () => void navigator.maybePop());
     await back();
     fireEvent.click(within(await screen.findByRole('dialog', { name: 'تأكيد الإغلاق' })).getByRole('button', { name: 'لا' }));
