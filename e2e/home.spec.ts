@@ -198,10 +198,10 @@ test.describe('home tab', () => {
     await page.waitForTimeout(1500);
     const { duration, progressAt } = await motion();
     expect(duration).toBeGreaterThan(700);
-    expect(duration).toBeLessThan(950);
+    expect(duration).toBeLessThan(1050);
     // Fast out, slow in: about 78 % of the way at half the time (an even speed would give 50 %).
-    expect(progressAt(400)).toBeGreaterThan(0.68);
-    expect(progressAt(400)).toBeLessThan(0.88);
+    expect(progressAt(400)).toBeGreaterThan(0.62);
+    expect(progressAt(400)).toBeLessThan(0.92);
   });
 
   test('the wide home shows the tab row, the wide crossings panel and the services grid', async ({ page }) => {

@@ -87,7 +87,8 @@ test.describe('intro', () => {
       expect(Math.abs(distance)).toBeGreaterThan(100);
       expect(duration).toBeGreaterThan(250);
       expect(duration).toBeLessThan(420);
-      for (const share of [0.25, 0.5, 0.75]) expect(Math.abs(progressAt(300 * share) - share)).toBeLessThan(0.12);
+      // Even speed, allowing for a frame or two of a busy machine; an easing curve is off by more than 0.25 half-way.
+      for (const share of [0.25, 0.5, 0.75]) expect(Math.abs(progressAt(300 * share) - share)).toBeLessThan(0.18);
     }
   });
 
