@@ -7,6 +7,8 @@ import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 import { build } from 'vite';
 import { runBenchmark, type RoadMeasurement } from './decode';
+import { runListBenchmark } from './list';
+import { runStartupBenchmark } from './startup';
 
 type BenchmarkStep = () => Promise<boolean>;
 
@@ -59,6 +61,8 @@ async function inChromium<T>(entry: string, globalName: string): Promise<T> {
 const steps: BenchmarkStep[] = [
   async () => report('Node', runBenchmark()),
   async () => report('Chromium', await inChromium<RoadMeasurement[]>(join(import.meta.dirname, 'browser.ts'), 'runBenchmark')),
+  runListBenchmark,
+  runStartupBenchmark,
 ];
 
 let allWithin = true;

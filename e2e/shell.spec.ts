@@ -196,6 +196,22 @@ test.describe('entry animations', () => {
     await page.waitForTimeout(150);
     expect(await opacityOf(search)).toBe(1);
   });
+
+  test('the main screen is drawn under the splash while the video plays, and enters only once the splash is gone', async ({ page }) => {
+    await seedPreferences(page, { active: true, Tips: true });
+    await page.goto(appUrl);
+    const splash = page.getByTestId('splash');
+    await expect(page.getByTestId('bottom-bar')).toBeAttached({ timeout: 10_000 });
+    await expect(splash).toBeVisible();
+    await expect(page.getByTestId('bottom-bar')).toBeHidden();
+
+    await expect(splash).toHaveCount(0, { timeout: 20_000 });
+    await expect(page.getByTestId('bottom-bar')).toBeVisible();
+    // Its header moves in 600 ms after the screen shows, not while it was hidden under the video.
+    const header = page.getByTestId('home-header');
+    expect(await opacityOf(header)).toBeLessThan(0.5);
+    await expect.poll(() => opacityOf(header), { timeout: 5000 }).toBe(1);
+  });
 });
 
 test.describe('themes', () => {

@@ -59,9 +59,14 @@ export function MyApp({ initialRoute = RouteNames.SplashPage, registry: givenReg
 
   useEffect(() => {
     void getToken();
-    // After the splash's first frame, its next screen's code loads while the video plays.
-    const timer = setTimeout(preloadMainScreen, 0);
-    return () => clearTimeout(timer);
+    // After the splash's first frame (a timer set in a frame runs once that frame is drawn), its next screen's code
+    // loads while the video plays.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => (timer = setTimeout(preloadMainScreen, 0)));
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
   }, []);
 
   // Sign-out and a 401 reset the holders and the notifier through the session.

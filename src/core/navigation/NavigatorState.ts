@@ -76,6 +76,17 @@ export class NavigatorState extends ChangeNotifier {
     return this.pushAndRemoveUntil(this.routeNamed<T>(name, options), predicate);
   }
 
+  /**
+   * Puts `route` just under `above`, which stays where it is: the route is drawn, hidden, before it is shown (a
+   * screen made ready while the one above still plays). Its animations wait until it is first shown.
+   */
+  insertBelow(above: Route, route: Route): void {
+    const index = this.stack.indexOf(above);
+    if (index < 0) throw new Error('The route to insert under is not on this navigator');
+    this.insert(route, index);
+    this.notifyListeners();
+  }
+
   canPop(): boolean {
     return this.stack.length > 1;
   }
@@ -118,9 +129,9 @@ export class NavigatorState extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  private insert(route: Route): void {
+  private insert(route: Route, index = this.stack.length): void {
     if (route.navigator) throw new Error('This route is already on a navigator');
     route.navigator = this;
-    this.stack.push(route);
+    this.stack.splice(index, 0, route);
   }
 }

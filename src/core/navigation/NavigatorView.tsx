@@ -1,4 +1,4 @@
-import { createContext, memo, useContext, useEffect, useRef, type ReactNode } from 'react';
+import { createContext, memo, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useListenable } from '../notifier/ChangeNotifier';
 import { ErrorBoundary } from './ErrorBoundary';
 import type { NavigatorState } from './NavigatorState';
@@ -46,11 +46,16 @@ interface RouteLayerProps {
   index: number;
   visible: boolean;
   isCurrent: boolean;
+  /** The route was pushed after the app opened: a page fades in. */
+  enters: boolean;
   errorView?: RouteErrorView;
 }
 
-const RouteLayer = memo(function RouteLayer({ route, index, visible, isCurrent, errorView }: RouteLayerProps) {
+const RouteLayer = memo(function RouteLayer({ route, index, visible, isCurrent, enters, errorView }: RouteLayerProps) {
   const navigator = useNavigator();
+  // A route drawn under another before it was ever shown holds its animations until it is first shown.
+  const [shown, setShown] = useState(visible);
+  if (visible && !shown) setShown(true);
   let content: ReactNode = errorView ? <ErrorBoundary fallback={errorView}>{route.view}</ErrorBoundary> : route.view;
   if (route instanceof PopupRoute) {
     const onBarrier = () => {
@@ -80,8 +85,9 @@ const RouteLayer = memo(function RouteLayer({ route, index, visible, isCurrent, 
   return (
     <RouteContext.Provider value={{ route, isCurrent }}>
       <div
-        className={route.opaque ? 'route-page' : 'route-popup'}
+        className={route.opaque ? (enters ? 'route-page' : 'route-page route-first') : 'route-popup'}
         data-route={route.settings.name ?? ''}
+        data-unshown={shown ? undefined : true}
         aria-hidden={isCurrent ? undefined : true}
         inert={!isCurrent ? true : undefined}
         // Hidden, not taken out of the layout: a page coming back from `display: none` would replay its animations.
@@ -96,6 +102,8 @@ const RouteLayer = memo(function RouteLayer({ route, index, visible, isCurrent, 
 /** Draws the navigator's stack: the top page, the popups above it; routes below stay mounted but hidden. */
 export function NavigatorView({ navigator, errorView }: { navigator: NavigatorState; errorView?: RouteErrorView }) {
   useListenable(navigator);
+  // The routes the app opens with show at once (the first screen is there with the first frame); later pages fade in.
+  const [openedWith] = useState(() => new Set(navigator.routes.map((route) => route.key)));
   const routes = navigator.routes;
   let firstVisible = 0;
   for (let i = routes.length - 1; i >= 0; i -= 1) {
@@ -107,7 +115,15 @@ export function NavigatorView({ navigator, errorView }: { navigator: NavigatorSt
   return (
     <NavigatorContext.Provider value={navigator}>
       {routes.map((route, index) => (
-        <RouteLayer key={route.key} route={route} index={index} visible={index >= firstVisible} isCurrent={index === routes.length - 1} errorView={errorView} />
+        <RouteLayer
+          key={route.key}
+          route={route}
+          index={index}
+          visible={index >= firstVisible}
+          isCurrent={index === routes.length - 1}
+          enters={!openedWith.has(route.key)}
+          errorView={errorView}
+        />
       ))}
     </NavigatorContext.Provider>
   );

@@ -118,6 +118,38 @@ describe('NavigatorView', () => {
     expect(screen.getByText('count 1')).toBeVisible();
   });
 
+  it('the route the app opens with shows at once; pages pushed later fade in', () => {
+    const nav = new NavigatorState(table, '/a');
+    render(<NavigatorView navigator={nav} />);
+    act(() => void nav.pushNamed('/b'));
+    const layer = (route: string) => document.querySelector(`[data-route="${route}"]`);
+    expect(layer('/a')).toHaveClass('route-page', 'route-first');
+    expect(layer('/b')).toHaveClass('route-page');
+    expect(layer('/b')).not.toHaveClass('route-first');
+  });
+
+  it('a route inserted under the top is drawn hidden with its animations held, and shows with its state when the top goes', () => {
+    function CounterPage() {
+      const [count, setCount] = useState(0);
+      return <button onClick={() => setCount((c) => c + 1)}>{`count ${count}`}</button>;
+    }
+    const nav = new NavigatorState({ '/counter': () => <CounterPage />, ...table }, '/a');
+    render(<NavigatorView navigator={nav} />);
+    const top = nav.top!;
+    act(() => nav.insertBelow(top, nav.routeNamed('/counter')));
+    expect(names(nav)).toEqual(['/counter', '/a']);
+    expect(screen.getByText('A||top')).toBeVisible();
+    const below = screen.getByText('count 0');
+    expect(below).not.toBeVisible();
+    expect(below.closest('[data-route="/counter"]')).toHaveAttribute('data-unshown');
+    fireEvent.click(below);
+
+    act(() => nav.removeRoute(top));
+    expect(screen.getByText('count 1')).toBeVisible();
+    expect(screen.getByText('count 1').closest('[data-route="/counter"]')).not.toHaveAttribute('data-unshown');
+    expect(() => nav.insertBelow(top, nav.routeNamed('/b'))).toThrow(/not on this navigator/);
+  });
+
   it("ignores a barrier tap in the popup's first moments: the second tap of the double tap that opened it", () => {
     PopupRoute.barrierGraceMs = 300;
     try {

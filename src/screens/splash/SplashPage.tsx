@@ -1,6 +1,6 @@
-import Box from '@mui/material/Box';
+import { useTheme } from '@mui/material/styles';
 import { useEffect, useRef } from 'react';
-import { useNavigator } from '../../core/navigation';
+import { useNavigator, useRoute, type Route } from '../../core/navigation';
 import { sp } from '../../core/layout/screenUtil';
 import { PREF_ACTIVE } from '../../preferences/AppPreferences';
 import { getPreferences } from '../../preferences/PreferencesStore';
@@ -18,28 +18,45 @@ const TRIAL_RED = css(Colors.red);
 export const splashVideo = (dark: boolean) => (dark ? 'assets/video/logo.mp4' : 'assets/video/logo_w.mp4');
 
 /**
- * Plays the logo video of the theme once, then replaces itself with the main tab screen when the intro
- * was seen, else with the intro, and opens above it the screen the app's address named, if any. It also moves
- * on when the video cannot play, and after a time limit.
+ * Plays the logo video of the theme once, then gives way to the main tab screen when the intro was seen (drawn
+ * under the splash while the video plays), else to the intro, and opens above it the screen the app's address
+ * named, if any. It also moves on when the video cannot play, and after a time limit.
  */
 export function SplashPage() {
   // The theme picks the video; the colours come from the palette.
   const dark = useIsDark();
   const navigator = useNavigator();
+  const { route: splash } = useRoute();
+  const next = useRef<Promise<Route> | null>(null);
   const left = useRef(false);
+
+  /** The screen after the splash: the main screen once the intro was seen, else the intro. */
+  const nextRoute = () =>
+    (next.current ??= getPreferences()
+      .then((store) => store.getBool(PREF_ACTIVE) === true)
+      .catch(() => false)
+      .then((active) => navigator.routeNamed(active ? RouteNames.MainHomeScreen : RouteNames.IntroScreen)));
+
+  // While the video plays, the main screen is drawn under the splash (and asks for its first data), so that it shows
+  // the moment the video ends. The intro is not drawn ahead: drawing it counts it as seen.
+  const prepareNext = () => {
+    void nextRoute().then((route) => {
+      if (left.current || route.settings.name !== RouteNames.MainHomeScreen || !splash.isActive || route.isActive) return;
+      navigator.insertBelow(splash, route);
+    });
+  };
 
   const moveOn = () => {
     if (left.current) return;
     left.current = true;
-    void getPreferences()
-      .then((store) => store.getBool(PREF_ACTIVE) === true)
-      .catch(() => false)
-      .then((active) => {
-        void navigator.pushReplacementNamed(active ? RouteNames.MainHomeScreen : RouteNames.IntroScreen);
-        // The app opened at the address of a screen no control opens ("#/SupportHome") shows it on top.
-        const requested = takeStartRoute();
-        if (requested) void navigator.pushNamed(requested);
-      });
+    void nextRoute().then((route) => {
+      if (!splash.isActive) return;
+      if (!route.isActive) navigator.insertBelow(splash, route);
+      navigator.removeRoute(splash);
+      // The app opened at the address of a screen no control opens ("#/SupportHome") shows it on top.
+      const requested = takeStartRoute();
+      if (requested) void navigator.pushNamed(requested);
+    });
   };
 
   useEffect(() => {
@@ -52,26 +69,29 @@ export function SplashPage() {
     if (video.duration > 0 && video.currentTime >= video.duration) moveOn();
   };
 
+  // Plain elements with their own styles: the splash is the first thing drawn, and styles made at run time (flipped
+  // for right to left) would hold its first frame back.
+  const panel = useTheme().palette.app.panel;
   return (
-    <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', bgcolor: 'app.panel' }} data-testid="splash">
-      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <Box sx={{ position: 'relative', width: sp(270), maxWidth: '100%', aspectRatio: '270 / 500', maxHeight: '100%' }}>
-          <Box
-            component="video"
+    <div data-testid="splash" style={{ flex: 1, display: 'flex', flexDirection: 'column', background: panel }}>
+      <div style={{ flex: 1, minHeight: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <div style={{ position: 'relative', width: sp(270), maxWidth: '100%', aspectRatio: '270 / 500', maxHeight: '100%' }}>
+          <video
             src={splashVideo(dark)}
             autoPlay
             muted
             playsInline
             preload="auto"
+            onPlaying={prepareNext}
             onEnded={(e) => onVideo(e.currentTarget)}
             onTimeUpdate={(e) => onVideo(e.currentTarget)}
             onError={moveOn}
-            sx={{ width: '100%', height: '100%', objectFit: 'contain', display: 'block' }}
+            style={{ width: '100%', height: '100%', objectFit: 'contain', display: 'block' }}
           />
-          <Box sx={{ position: 'absolute', top: 10, insetInlineStart: 10, color: TRIAL_RED, fontSize: sp(10), fontWeight: 600 }}>تجريبي</Box>
-        </Box>
-      </Box>
+          <div style={{ position: 'absolute', top: 10, insetInlineStart: 10, color: TRIAL_RED, fontSize: sp(10), fontWeight: 600 }}>تجريبي</div>
+        </div>
+      </div>
       <FooterBar logoSize={18} textSize={10} />
-    </Box>
+    </div>
   );
 }

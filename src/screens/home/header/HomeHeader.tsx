@@ -8,6 +8,7 @@ import { TabWeb } from '../../../components/web-widget/TabWeb';
 import { WideBrand } from '../../../components/web-widget/WideBrand';
 import { useBloc, useBlocListener } from '../../../core/bloc';
 import { sp } from '../../../core/layout/screenUtil';
+import { useRoute } from '../../../core/navigation';
 import { isWideWidth, useAvailableWidth } from '../../../core/layout/wideLayout';
 import { appPreferences } from '../../../preferences/AppPreferences';
 import { useMyProvider, useMyProviderRead } from '../../../provider/providers';
@@ -45,12 +46,16 @@ export function HomeHeader() {
   useEffect(() => {
     void detailsBloc.add(new ShowCtznDetailsEvent());
     const frame = requestAnimationFrame(() => void countBloc.add(new getCountUnreadEvent()));
-    const tips = tipsDue() ? setTimeout(() => setTipsShown(true), TIPS_DELAY_MS) : undefined;
-    return () => {
-      cancelAnimationFrame(frame);
-      if (tips) clearTimeout(tips);
-    };
+    return () => cancelAnimationFrame(frame);
   }, [detailsBloc, countBloc]);
+
+  // The tips start a moment after the screen shows on top (not while it is drawn under the splash or covered).
+  const { isCurrent } = useRoute();
+  useEffect(() => {
+    if (!isCurrent || !tipsDue()) return undefined;
+    const tips = setTimeout(() => setTipsShown(true), TIPS_DELAY_MS);
+    return () => clearTimeout(tips);
+  }, [isCurrent]);
 
   useBlocListener(CountUnreadBloc, (state) => {
     if (state instanceof SuccessCountUnreadState) setTimeout(() => provider.changeTotalPage(state.count ?? 0), 0);
