@@ -140,7 +140,8 @@ export async function runStartupBenchmark(): Promise<boolean> {
       console.log(`\nStart-up, ${CPU_SLOWDOWN}x slower CPU, 390 wide, medians of ${RUNS} cold starts:`);
       console.log(
         `splash first paint ${ms(median(splashFirstPaint))}, bare React + MUI page ${ms(median(bareFirstPaint))}: ` +
-          `${ratio.toFixed(2)}x (budget ${BUDGET.firstPaintRatio}x) ${paintOk ? 'ok' : 'TOO SLOW'}`,
+          `${ratio.toFixed(2)}x (budget ${BUDGET.firstPaintRatio}x) ${paintOk ? 'ok' : 'TOO SLOW'}\n` +
+          `  runs: splash ${splashFirstPaint.map(ms).join(', ')}; bare page ${bareFirstPaint.map(ms).join(', ')}`,
       );
       console.log(
         `video end to the main screen's bar painted ${ms(gap)} (runs: ${videoEndToBar.map(ms).join(', ')}; ` +

@@ -201,9 +201,10 @@ test.describe('entry animations', () => {
     await seedPreferences(page, { active: true, Tips: true });
     await page.goto(appUrl);
     const splash = page.getByTestId('splash');
-    await expect(page.getByTestId('bottom-bar')).toBeAttached({ timeout: 10_000 });
+    const main = page.locator('[data-route="/home"]');
+    await expect(main.getByTestId('bottom-bar')).toBeAttached({ timeout: 10_000 });
     await expect(splash).toBeVisible();
-    await expect(page.getByTestId('bottom-bar')).toBeHidden();
+    await expect(main.getByTestId('bottom-bar')).toBeHidden();
 
     await expect(splash).toHaveCount(0, { timeout: 20_000 });
     await expect(page.getByTestId('bottom-bar')).toBeVisible();

@@ -141,12 +141,13 @@ describe('NavigatorView', () => {
     expect(screen.getByText('A||top')).toBeVisible();
     const below = screen.getByText('count 0');
     expect(below).not.toBeVisible();
-    expect(below.closest('[data-route="/counter"]')).toHaveAttribute('data-unshown');
+    const layer = below.closest('[data-route="/counter"]')!;
+    expect(layer).toHaveAttribute('data-unshown');
     fireEvent.click(below);
 
     act(() => nav.removeRoute(top));
     expect(screen.getByText('count 1')).toBeVisible();
-    expect(screen.getByText('count 1').closest('[data-route="/counter"]')).not.toHaveAttribute('data-unshown');
+    expect(layer).not.toHaveAttribute('data-unshown');
     expect(() => nav.insertBelow(top, nav.routeNamed('/b'))).toThrow(/not on this navigator/);
   });
 

@@ -133,6 +133,17 @@ describe('first-run tips', () => {
     expect(screen.queryByTestId('tips-overlay')).toBeNull();
   });
 
+  it('wait for the screen to show: none while it is drawn under the splash, then 1 s after', async () => {
+    await setUp({ tips: false });
+    const { navigator } = renderWithApp(<p>splash</p>, { holders, routes: { '/home': () => <HomeHeader /> } });
+    const splash = navigator.top!;
+    act(() => navigator.insertBelow(splash, navigator.routeNamed('/home')));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1300)));
+    expect(screen.queryByTestId('tips-overlay')).toBeNull();
+    act(() => navigator.removeRoute(splash));
+    expect(await screen.findByTestId('tips-overlay', {}, { timeout: 2000 })).toBeInTheDocument();
+  });
+
   it('finishing them arms the page tips, which the next wide page header shows once', async () => {
     await setUp({ tips: false });
     const myProvider = new MyProvider();

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { CtznDetailsBloc, ShowCtznDetailsEvent } from '../../../api/bloc/ctzn_details/CtznDetailsBloc';
 import { CountUnreadBloc, getCountUnreadEvent, SuccessCountUnreadState } from '../../../api/bloc/notification/count_unread/CountUnreadBloc';
 import { ConnectionChecker } from '../../../components/connection/ConnectionChecker';
@@ -22,6 +22,20 @@ import { PhotoNameHeaderWidget } from '../../../components/header/PhotoNameHeade
 const HEADER_RULE = '#DEDEDE';
 
 const TIPS_DELAY_MS = 1000;
+
+/**
+ * Starts the first-run tips a moment after the screen shows on top, not while it is drawn under the splash or covered
+ * (its own view, so that the header is not drawn again when the screen's place in the stack changes).
+ */
+function TipsWhenShown({ onDue }: { onDue: () => void }) {
+  const { isCurrent } = useRoute();
+  useEffect(() => {
+    if (!isCurrent || !tipsDue()) return undefined;
+    const tips = setTimeout(onDue, TIPS_DELAY_MS);
+    return () => clearTimeout(tips);
+  }, [isCurrent, onDue]);
+  return null;
+}
 
 function tipsDue(): boolean {
   try {
@@ -49,13 +63,7 @@ export function HomeHeader() {
     return () => cancelAnimationFrame(frame);
   }, [detailsBloc, countBloc]);
 
-  // The tips start a moment after the screen shows on top (not while it is drawn under the splash or covered).
-  const { isCurrent } = useRoute();
-  useEffect(() => {
-    if (!isCurrent || !tipsDue()) return undefined;
-    const tips = setTimeout(() => setTipsShown(true), TIPS_DELAY_MS);
-    return () => clearTimeout(tips);
-  }, [isCurrent]);
+  const showTips = useCallback(() => setTipsShown(true), []);
 
   useBlocListener(CountUnreadBloc, (state) => {
     if (state instanceof SuccessCountUnreadState) setTimeout(() => provider.changeTotalPage(state.count ?? 0), 0);
@@ -109,6 +117,7 @@ export function HomeHeader() {
           )}
         </Box>
       </ConnectionChecker>
+      <TipsWhenShown onDue={showTips} />
       {tipsShown && <TutorialCoachMark targets={homeTargets(anchors)} onFinish={() => endTips(true)} onSkip={() => endTips(false)} />}
     </Box>
   );
