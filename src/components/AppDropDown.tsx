@@ -8,6 +8,7 @@ import { DropDownItem, itemCode } from '../helper/drop_down/DropDownItem';
 import { useFormField } from '../helper/form_field/FormKey';
 import { useControllerText, type TextEditingController } from '../helper/form_field/TextEditingController';
 import { KeyboardUtil } from './KeyboardUtil';
+import { fixedColors } from '../theme/fixedColors';
 
 /** An option of the drop-down: its code identifies it, its Arabic description is shown. */
 export interface DropDownOption {
@@ -16,7 +17,7 @@ export interface DropDownOption {
 }
 
 /** The soft grey behind the side-panel layout's field, the same in both themes. */
-const VERTICAL_FIELD_FILL = 'rgba(158, 158, 158, 0.15)';
+const VERTICAL_FIELD_FILL = fixedColors.verticalFieldFill;
 
 export const CHOOSE_TEXT = 'اختيار';
 export const REQUIRED_CHOICE_PREFIX = 'يرجى اختيار ';

@@ -11,6 +11,7 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { sp } from '../core/layout/screenUtil';
 import { Colors, css } from '../theme/colors';
 import { useAppColors } from './theming';
+import { fixedColors } from '../theme/fixedColors';
 
 export const StepState = {
   indexed: 'indexed',
@@ -57,7 +58,7 @@ const EASING = 'cubic-bezier(0.4, 0, 0.2, 1)';
 
 /** Numbers and marks inside the circles and the triangle, and the connector lines: the same in both themes. */
 const ON_MARK = css(Colors.white);
-const CONNECTOR = '#BDBDBD';
+const CONNECTOR = fixedColors.connector;
 
 interface Palette {
   circle(active: boolean): string;

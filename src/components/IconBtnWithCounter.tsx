@@ -4,9 +4,10 @@ import { sp } from '../core/layout/screenUtil';
 import { SvgAsset } from './svg/SvgAsset';
 import { Colors, css } from '../theme/colors';
 import { useAppColors } from './theming';
+import { fixedColors } from '../theme/fixedColors';
 
 /** The unread badge's red, the same in both themes. */
-const BADGE_RED = '#FF4848';
+const BADGE_RED = fixedColors.badgeRed;
 
 export interface IconBtnWithCounterProps {
   asset: string;

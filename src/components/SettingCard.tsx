@@ -4,9 +4,10 @@ import Switch from '@mui/material/Switch';
 import type { ReactNode } from 'react';
 import { sp } from '../core/layout/screenUtil';
 import { SvgAsset } from './svg/SvgAsset';
+import { fixedColors } from '../theme/fixedColors';
 
 /** The bright blue of a switched-on dark-mode switch. */
-const SWITCH_ON = '#0E58E2';
+const SWITCH_ON = fixedColors.switchOn;
 
 function TileContent({ title, icon, trailing }: { title: string; icon: string; trailing?: ReactNode }) {
   return (

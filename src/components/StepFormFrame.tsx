@@ -10,10 +10,11 @@ import { CustomStep, CustomStepper, StepIndicatorAlignment, StepState } from './
 import { KeyboardUtil } from './KeyboardUtil';
 import { SvgAsset } from './svg/SvgAsset';
 import { ResponsivePage } from './web-widget/ResponsivePage';
+import { fixedColors } from '../theme/fixedColors';
 
 export const CANCEL_TEXT = 'إلغاء';
-const PROGRESS_TRACK = '#A7A7A9';
-const PROGRESS_BAR = '#0F42A2';
+const PROGRESS_TRACK = fixedColors.progressTrack;
+const PROGRESS_BAR = fixedColors.progressBar;
 
 /** One step of a multi-step form. */
 export interface FormStep {

@@ -4,12 +4,13 @@ import { sp } from '../core/layout/screenUtil';
 import { SvgAsset } from './svg/SvgAsset';
 import { Colors, css } from '../theme/colors';
 import { useAppColors } from './theming';
+import { fixedColors } from '../theme/fixedColors';
 
 export const ARRIVAL_LABEL = 'وصول';
 export const DEPARTURE_LABEL = 'سفر';
 
 /** The arrival and departure labels' own green and red, the same in both themes. */
-const ARRIVAL_COLOR = '#4CAF50';
+const ARRIVAL_COLOR = fixedColors.arrivalColor;
 const DEPARTURE_COLOR = css(Colors.red);
 
 /** The label's colour: green for arrival, red for departure (exact texts only), else the ink. */

@@ -1,5 +1,6 @@
+import { fixedColors } from '../theme/fixedColors';
 /** The detail line's grey: these pages draw without the app's theme. */
-const DETAIL_GREY = '#666';
+const DETAIL_GREY = fixedColors.detailGrey;
 
 /** A full-page failure with a reload button; plain markup, no theme needed. */
 function PlainFailure({ title, detail }: { title: string; detail: string }) {

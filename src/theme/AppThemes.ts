@@ -2,6 +2,7 @@ import { createTheme, type Theme } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
 import { sp } from '../core/layout/screenUtil';
 import { Colors, css } from './colors';
+import { fixedColors, type FixedColorRoles } from './fixedColors';
 
 export type MaterialSwatch = { primary: number } & Record<50 | 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900, number>;
 
@@ -67,6 +68,8 @@ export interface AppColorRoles {
   cardAlt: string;
   /** The soft shadow under cards. */
   shadow: string;
+  /** The guide's search box: a card, translucent black in the dark theme. */
+  searchBox: string;
   /** The frame of a home panel (ads, crossings): the page grey, charcoal in the dark theme. */
   frame: string;
   /** A surface laid over a frame or a picture (ads, search, crossings): white, translucent black in the dark theme. */
@@ -110,9 +113,11 @@ export interface AppColorRoles {
 declare module '@mui/material/styles' {
   interface Palette {
     app: AppColorRoles;
+    fixed: FixedColorRoles;
   }
   interface PaletteOptions {
     app?: AppColorRoles;
+    fixed?: FixedColorRoles;
   }
 }
 
@@ -138,6 +143,7 @@ function colorRoles(dark: boolean): AppColorRoles {
         card: css(0xff333333),
         cardAlt: css(0xff222222),
         shadow: 'rgba(0, 0, 0, 0.3)',
+        searchBox: 'rgba(0, 0, 0, 0.3)',
         frame: css(0xff333333),
         overlay: 'rgba(0, 0, 0, 0.54)',
         link: css(0xff8ab4f8),
@@ -178,6 +184,7 @@ function colorRoles(dark: boolean): AppColorRoles {
         card: css(Colors.white),
         cardAlt: css(Colors.backgroundLight),
         shadow: 'rgba(0, 0, 0, 0.08)',
+        searchBox: css(Colors.white),
         frame: css(Colors.backgroundLight),
         overlay: css(Colors.white),
         link: css(Colors.primaryDark),
@@ -241,6 +248,7 @@ function build(spec: ThemeSpec): Theme {
       background: { default: css(spec.background), paper: css(spec.dark ? 0xff222222 : Colors.white) },
       divider: css(Colors.divider),
       app: colorRoles(spec.dark),
+      fixed: fixedColors,
     },
     typography: { fontFamily: FONT, button: { textTransform: 'none', fontFamily: FONT } },
     transitions: { duration: { standard: 200 } },

@@ -1,13 +1,14 @@
 import Paper from '@mui/material/Paper';
 import type { ReactNode } from 'react';
 import { PopupRoute, resolveNavigator, type NavigatorContext } from '../../core/navigation';
+import { fixedColors } from '../../theme/fixedColors';
 
 /** The thin grey rule inside dialogs, the same in both themes. */
-export const DIALOG_LINE = 'rgba(158, 158, 158, 0.3)';
+export const DIALOG_LINE = fixedColors.dialogLine;
 /** The dialogs' close button: white on the app blue, a deeper blue under the pointer, in both themes. */
-export const DIALOG_BUTTON_FILL = '#052E6B';
-export const DIALOG_BUTTON_HOVER = '#0A3F8F';
-export const DIALOG_BUTTON_INK = '#fff';
+export const DIALOG_BUTTON_FILL = fixedColors.dialogButtonFill;
+export const DIALOG_BUTTON_HOVER = fixedColors.dialogButtonHover;
+export const DIALOG_BUTTON_INK = fixedColors.dialogButtonInk;
 
 export interface ShowDialogOptions {
   /** A tap outside closes the dialog (true unless told otherwise). */

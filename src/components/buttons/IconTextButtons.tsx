@@ -5,12 +5,13 @@ import { sp } from '../../core/layout/screenUtil';
 import { SvgAsset } from '../svg/SvgAsset';
 import { Colors, css } from '../../theme/colors';
 import { cssColor, type ColorValue } from '../theming';
+import { fixedColors } from '../../theme/fixedColors';
 
 const WHITE = css(Colors.white);
 /** The grey button's fixed colours: a near-white fill, grey ink, a light grey under the pointer. */
-const GREY_FILL = '#FAFAFA';
-const GREY_HOVER = '#F0F0F0';
-const GREY_INK = '#707070';
+const GREY_FILL = fixedColors.greyFill;
+const GREY_HOVER = fixedColors.greyHover;
+const GREY_INK = fixedColors.greyInk;
 
 const padded = (label: string) => `  ${label}  `;
 

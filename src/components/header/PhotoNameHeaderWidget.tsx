@@ -11,11 +11,12 @@ import { imageFromBase64String } from '../../helper/image/imageFromBase64String'
 import { useSingleFlight } from '../hooks/useSingleFlight';
 import { RouteNames } from '../../routeNames';
 import { Colors, css } from '../../theme/colors';
+import { fixedColors } from '../../theme/fixedColors';
 
 /** The person block's own marks, the same in both themes: the photo's ring, the ban and no-ban markers. */
-const PHOTO_RING = '#2377BD';
-const BANNED_COLOR = '#E53935';
-const CLEAR_COLOR = '#1FA463';
+const PHOTO_RING = fixedColors.photoRing;
+const BANNED_COLOR = fixedColors.bannedColor;
+const CLEAR_COLOR = fixedColors.clearColor;
 
 export interface PhotoNameHeaderWidgetProps {
   name: string;

@@ -3,6 +3,7 @@ import Paper from '@mui/material/Paper';
 import { useRef, useState, type PointerEvent, type ReactNode } from 'react';
 import { PopupRoute, useNavigator } from '../../core/navigation';
 import { resolveNavigator, type NavigatorContext } from '../../core/navigation';
+import { fixedColors } from '../../theme/fixedColors';
 
 export interface ModalBottomSheetOptions {
   /** A tap outside or a drag down closes the sheet (true unless told otherwise). */
@@ -20,7 +21,7 @@ export function showModalBottomSheet<T>(context: NavigatorContext, builder: () =
 
 const DISMISS_DISTANCE = 80;
 /** The grip's grey, the same in both themes. */
-const HANDLE_GREY = 'rgba(158, 158, 158, 0.6)';
+const HANDLE_GREY = fixedColors.handleGrey;
 
 /** Dragging the handle: the distance moved down, and the handlers of the handle. */
 export function useVerticalDrag(onRelease: (movedDown: number) => void) {

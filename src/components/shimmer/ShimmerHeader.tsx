@@ -5,8 +5,9 @@ import { assetUrl } from '../../platform/assets';
 import { Colors, css } from '../../theme/colors';
 
 /** The avatar's ring, the same in both themes. */
-const AVATAR_RING = '#2377BD';
+const AVATAR_RING = fixedColors.avatarRing;
 import { Shimmer } from './Shimmer';
+import { fixedColors } from '../../theme/fixedColors';
 
 /** Stands in for the person header: avatar, the greeting of the hour and a name bar. */
 export function ShimmerHeader() {

@@ -1,4 +1,5 @@
 import { LABEL, ShimmerRecordFrame, VALUE } from './ShimmerRecordFrame';
+import { fixedColors } from '../../theme/fixedColors';
 
 /** Stands in for an association-membership entry. */
 export function ShimmerNgo() {
@@ -6,7 +7,7 @@ export function ShimmerNgo() {
     <ShimmerRecordFrame
       picture="assets/images/back1.png"
       title="فـحـص عـضـويـة الـجـمـعـيـة"
-      lines={[{ ...LABEL, text: 'اسم الجمعية' }, VALUE, { ...LABEL, text: 'اسم صاحب الجمعية' }, { ...VALUE, color: 'rgba(0, 0, 0, 0.87)' }]}
+      lines={[{ ...LABEL, text: 'اسم الجمعية' }, VALUE, { ...LABEL, text: 'اسم صاحب الجمعية' }, { ...VALUE, color: fixedColors.recordValue }]}
       tiles={[
         { title: 'نوع العضوية', icon: 'assets/icons/type.svg' },
         { title: 'التصنيف', icon: 'assets/icons/yes.svg' },

@@ -10,8 +10,9 @@ import { useAppColors } from '../theming';
 const WHITE = css(Colors.white);
 /** The phone icon's green, the same in both themes. */
 const PHONE_GREEN = 'green';
-const SUBTITLE_GREY = '#707070';
+const SUBTITLE_GREY = fixedColors.subtitleGrey;
 import { Shimmer } from './Shimmer';
+import { fixedColors } from '../../theme/fixedColors';
 
 /** Stands in for the emergency numbers: a strip of five cards over a grid of ten tiles. */
 export function ShimmerNumbersEmrg() {

@@ -7,6 +7,7 @@ import { CardNgo } from '../CardNgo';
 import { assetUrl } from '../../platform/assets';
 import { Colors, css } from '../../theme/colors';
 import { Shimmer } from './Shimmer';
+import { fixedColors } from '../../theme/fixedColors';
 
 export interface RecordLine {
   text: string;
@@ -71,5 +72,5 @@ export function ShimmerRecordFrame({
   );
 }
 
-export const LABEL = { size: 15, color: 'rgba(0, 0, 0, 0.54)', weight: 500 };
+export const LABEL = { size: 15, color: fixedColors.recordLabel, weight: 500 };
 export const VALUE = { text: '', size: 18, color: css(Colors.primaryLight), weight: 600 };

@@ -6,9 +6,10 @@ import { IconTextWhithOutBackfroundButton } from '../buttons/IconTextButtons';
 import { SvgAsset } from '../svg/SvgAsset';
 import { Colors, css } from '../../theme/colors';
 import { Shimmer } from './Shimmer';
+import { fixedColors } from '../../theme/fixedColors';
 
 /** The ticket's deep blue, the same in both themes. */
-const BLUE = '#0F42A2';
+const BLUE = fixedColors.blue;
 const WHITE = css(Colors.white);
 /** The person's state line, red in both themes. */
 const STATE_RED = 'red';

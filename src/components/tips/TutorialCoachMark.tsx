@@ -3,6 +3,7 @@ import { keyframes } from '@mui/material/styles';
 import { useCallback, useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { createPortal } from 'react-dom';
 import { Colors, css } from '../../theme/colors';
+import { fixedColors } from '../../theme/fixedColors';
 
 export interface TipTarget {
   identify: string;
@@ -14,7 +15,7 @@ export interface TipTarget {
 
 export const SKIP_TEXT = 'تخطي';
 /** The darkening colour black (0x42000000) with its opacity set to 0.8, as the overlay applies it. */
-const SHADOW = 'rgba(0, 0, 0, 0.8)';
+const SHADOW = fixedColors.shadow;
 /** The tips' texts, white over the darkening in both themes. */
 const TIP_INK = css(Colors.white);
 const LIGHT_PADDING = 10;

@@ -2,10 +2,11 @@ import Box from '@mui/material/Box';
 import { sp } from '../../core/layout/screenUtil';
 import { Colors, css } from '../../theme/colors';
 import { SvgAsset } from '../svg/SvgAsset';
+import { fixedColors } from '../../theme/fixedColors';
 
 /** The footer's own colours, the same in both themes: a faint blue box, the maker's grey, the trial label's red. */
-const FOOTER_FILL = 'rgba(31, 138, 211, 0.031)';
-const MAKER_GREY = '#A7A7A9';
+const FOOTER_FILL = fixedColors.footerFill;
+const MAKER_GREY = fixedColors.makerGrey;
 const TRIAL_RED = css(Colors.red);
 
 /** The maker's line of the wide footer, with the year of the device clock. */

@@ -12,9 +12,10 @@ import { TutorialCoachMark } from '../tips/TutorialCoachMark';
 import { ShimmerHeader } from '../shimmer/ShimmerHeader';
 import { TAB_TILES, TabTiles } from './TabTiles';
 import { WideBrand } from './WideBrand';
+import { fixedColors } from '../../theme/fixedColors';
 
 /** The rule under the wide page header, the same in both themes. */
-const HEADER_RULE = '#DEDEDE';
+const HEADER_RULE = fixedColors.headerRule;
 
 /** Height of the wide page header, design units. */
 export const GENERAL_HEADER_HEIGHT = 80;

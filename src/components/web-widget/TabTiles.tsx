@@ -2,10 +2,11 @@ import Box from '@mui/material/Box';
 import { sp } from '../../core/layout/screenUtil';
 import { HomeIconTextButton } from '../buttons/IconTextButtons';
 import { useAppColors } from '../theming';
+import { fixedColors } from '../../theme/fixedColors';
 
 /** The selected tile's faint blue and the others' grey, the same in both themes. */
-const SELECTED_FILL = 'rgba(55, 185, 238, 0.04)';
-const UNSELECTED_INK = 0xffa7a7a9;
+const SELECTED_FILL = fixedColors.selectedFill;
+const UNSELECTED_INK = fixedColors.unselectedInk;
 
 /** The four main tabs of the wide headers: label, icon and the main screen's tab index each sets. */
 export const TAB_TILES = [

@@ -1,9 +1,10 @@
 import Box from '@mui/material/Box';
 import { sp } from '../../core/layout/screenUtil';
 import { assetUrl } from '../../platform/assets';
+import { fixedColors } from '../../theme/fixedColors';
 
 /** The Latin title's grey, the same in both themes. */
-const LATIN_GREY = '#A7A7A9';
+const LATIN_GREY = fixedColors.latinGrey;
 
 /** The logo with the product title, at the start of the wide headers. */
 export function WideBrand() {

@@ -4,6 +4,7 @@ import { CircleMarker, MapContainer, Marker, Popup, TileLayer, useMap } from 're
 import { defaultMarkerIcon as placeIcon } from '../../components/map/defaultMarkerIcon';
 import { config } from '../../config';
 import type { LatLng } from './mapMath';
+import { fixedColors } from '../../theme/fixedColors';
 
 export interface MapMarker {
   id: string;
@@ -63,7 +64,7 @@ export default function LeafletMap({ markers, initialCenter, initialZoom, device
           <CircleMarker
             center={[device.latitude, device.longitude]}
             radius={8}
-            pathOptions={{ color: '#fff', weight: 2, fillColor: '#1A73E8', fillOpacity: 1 }}
+            pathOptions={{ color: fixedColors.onDark, weight: 2, fillColor: fixedColors.mapBlue, fillOpacity: 1 }}
           />
         )}
         <Controller onCreated={onCreated} />

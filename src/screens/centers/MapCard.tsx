@@ -3,8 +3,9 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { SvgAsset } from '../../components/svg/SvgAsset';
 import { useAppColors } from '../../components/theming';
 import { sp } from '../../core/layout/screenUtil';
+import { fixedColors } from '../../theme/fixedColors';
 
-const CHIP_INK = '#052E6B';
+const CHIP_INK = fixedColors.chipInk;
 
 export interface MapCardProps {
   title: string;

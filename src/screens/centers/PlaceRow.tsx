@@ -3,6 +3,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { SvgAsset } from '../../components/svg/SvgAsset';
 import { useAppColors } from '../../components/theming';
 import { sp } from '../../core/layout/screenUtil';
+import { fixedColors } from '../../theme/fixedColors';
 
 export interface PlaceRowProps {
   name: string;
@@ -29,7 +30,7 @@ export function PlaceRow({ name, onTap, testId, selected, clamp = false }: Place
           gap: sp(10),
           px: sp(14),
           py: sp(10),
-          bgcolor: selected ? 'rgba(55, 185, 238, 0.08)' : 'transparent',
+          bgcolor: selected ? fixedColors.placeSelected : 'transparent',
         }}
       >
         <SvgAsset asset="assets/icons/new_location.svg" width={sp(22)} height={sp(22)} color={ink} />
@@ -47,7 +48,7 @@ export function PlaceRow({ name, onTap, testId, selected, clamp = false }: Place
           {name}
         </Box>
       </ButtonBase>
-      <Box sx={{ height: '1px', bgcolor: '#DEDEDE', mx: sp(10) }} />
+      <Box sx={{ height: '1px', bgcolor: fixedColors.placeRule, mx: sp(10) }} />
     </Box>
   );
 }

@@ -16,6 +16,7 @@ import type { MapController, MapMarker } from './LeafletMap';
 import { MapCard } from './MapCard';
 import { PlaceRow } from './PlaceRow';
 import { directionsUrl, latLng, placePosition, type LatLng } from './mapMath';
+import { fixedColors } from '../../theme/fixedColors';
 
 const LeafletMap = lazy(() => import('./LeafletMap'));
 
@@ -182,7 +183,7 @@ export default function ServiceCentersMap({ places, index }: ServiceCentersMapPr
       data-testid="map-name-bar"
       sx={{ height: sp(height), flexShrink: 0, bgcolor: cardColour, display: 'flex', alignItems: 'center', gap: sp(8), px: sp(14) }}
     >
-      <PlaceIcon sx={{ color: '#448AFF', fontSize: sp(22) }} />
+      <PlaceIcon sx={{ color: fixedColors.placeBlue, fontSize: sp(22) }} />
       <Box component="span" sx={{ fontWeight: 700, color: nameInk, fontSize: sp(14), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
         {name}
       </Box>
@@ -200,12 +201,12 @@ export default function ServiceCentersMap({ places, index }: ServiceCentersMapPr
         width: 48,
         height: 48,
         borderRadius: '50%',
-        bgcolor: '#fff',
+        bgcolor: fixedColors.onDark,
         boxShadow: '0 2px 6px rgba(0, 0, 0, 0.3)',
         ...placement,
       }}
     >
-      <DirectionsIcon sx={{ color: '#1A73E8', fontSize: 30 }} />
+      <DirectionsIcon sx={{ color: fixedColors.mapBlue, fontSize: 30 }} />
     </ButtonBase>
   );
 
@@ -237,11 +238,11 @@ export default function ServiceCentersMap({ places, index }: ServiceCentersMapPr
           width: 40,
           height: 40,
           borderRadius: '8px',
-          bgcolor: '#fff',
+          bgcolor: fixedColors.onDark,
           boxShadow: '0 1px 4px rgba(0, 0, 0, 0.3)',
         }}
       >
-        <MyLocationIcon sx={{ color: '#555' }} />
+        <MyLocationIcon sx={{ color: fixedColors.mapButtonInk }} />
       </ButtonBase>
     </Box>
   );

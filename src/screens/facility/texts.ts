@@ -1,3 +1,4 @@
+import { fixedColors } from '../../theme/fixedColors';
 /** Texts of the facility registry's screens. */
 
 export const FACILITY_HOME_TITLE = 'حصر المنشأت';
@@ -102,8 +103,8 @@ export const STAFF_FIELDS_TEXT = {
 } as const;
 
 /** Fixed colours of the apartment card's buttons and of the highlighted home tile. */
-export const EDIT_INK = '#17721D';
-export const EDIT_FILL = '#C3DAC4';
-export const DELETE_INK = '#C52A2A';
-export const DELETE_FILL = '#E8B5B5';
-export const HIGHLIGHT_FILL = '#052E6B';
+export const EDIT_INK = fixedColors.editInk;
+export const EDIT_FILL = fixedColors.editFill;
+export const DELETE_INK = fixedColors.deleteInk;
+export const DELETE_FILL = fixedColors.deleteFill;
+export const HIGHLIGHT_FILL = fixedColors.highlightFill;

@@ -24,7 +24,7 @@ function SearchBox({ query, onChange }: { query: string; onChange: (query: strin
         width: sp(500),
         maxWidth: '100%',
         borderRadius: sp(10),
-        bgcolor: (theme) => (theme.palette.mode === 'dark' ? 'rgba(0, 0, 0, 0.3)' : theme.palette.app.card),
+        bgcolor: 'app.searchBox',
       }}
     >
       <InputBase

@@ -1,3 +1,4 @@
+import { fixedColors } from '../../theme/fixedColors';
 /** Texts and fixed pictures of the services guide. */
 export const GUIDE_TITLE = 'دليل الخدمات';
 export const GUIDE_WELCOME = 'أهلاً وسهلاً بك في دليل الخدمات';
@@ -13,4 +14,4 @@ export const PRICE_TITLE = 'تكلفة الخدمة';
 export const ATTACHMENTS_TITLE = 'المرفقات';
 
 /** The icon colour of a selected guide tile. */
-export const SELECTED_TILE_COLOR = '#0F42A2';
+export const SELECTED_TILE_COLOR = fixedColors.selectedTileColor;

@@ -18,9 +18,10 @@ import { SvgAsset } from '../../components/svg/SvgAsset';
 import { useAppColors } from '../../components/theming';
 import { useSingleFlight } from '../../components/hooks/useSingleFlight';
 import { showAlertLogin } from '../../components/alert/AlertLogin';
+import { fixedColors } from '../../theme/fixedColors';
 
 /** Unselected entries are grey and the travel button's plane white, in both themes. */
-const UNSELECTED = css(0xffa7a7a9);
+const UNSELECTED = fixedColors.unselected;
 const ON_TRAVEL = css(Colors.white);
 const TRAVEL_ENTRY = 2;
 

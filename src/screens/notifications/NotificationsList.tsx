@@ -17,12 +17,13 @@ import { StatusText } from '../../components/status/StatusText';
 import { ResponsivePage } from '../../components/web-widget/ResponsivePage';
 import { sp } from '../../core/layout/screenUtil';
 import { useMyProviderRead } from '../../provider/providers';
+import { fixedColors } from '../../theme/fixedColors';
 
 export const LOAD_MORE_FAILED_TEXT = 'تعذر تحميل المزيد من الإشعارات';
 const NO_NOTIFICATIONS = 'لا يوجد لديك\nإشعارات حالياً';
 const NO_NOTIFICATIONS_WIDE = 'لا يوجد لديكإشعارات حالياً';
 const NO_NOTIFICATIONS_PICTURE = 'assets/images/no_notification.png';
-const UNREAD_BACKGROUND = 'rgba(177, 239, 255, 0.506)';
+const UNREAD_BACKGROUND = fixedColors.unreadBackground;
 
 /** One row: a single styled box over plain text spans, so that a long list stays light. */
 function NotificationRow({ item, wide }: { item: NotificationItem; wide: boolean }) {

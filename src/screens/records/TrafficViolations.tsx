@@ -39,6 +39,7 @@ import {
   VEHICLE_NUMBER_LABEL,
   VIOLATION_CARD_COLOR,
 } from './texts';
+import { fixedColors } from '../../theme/fixedColors';
 
 /** How the payment state reads: "بدون" is not paid; any other text as it stands; none at all as "_". */
 export function paymentState(state: string | null): { paid: boolean; text: string } {
@@ -106,7 +107,7 @@ function CardLine({ icon, children }: { icon: ReactNode; children: ReactNode }) 
   );
 }
 
-const WHITE = '#fff';
+const WHITE = fixedColors.white;
 const assetIcon = (asset: string) => <SvgAsset asset={asset} width={sp(20)} height={sp(20)} color={WHITE} />;
 const iconSx = { fontSize: sp(20), flexShrink: 0 } as const;
 

@@ -16,11 +16,12 @@ import { showAlertLogin } from '../../components/alert/AlertLogin';
 import { PageDots } from '../../components/carousel/PageDots';
 import { linear, scrollToTimed } from '../../components/carousel/timedScroll';
 import { useAppColors } from '../../components/theming';
+import { fixedColors } from '../../theme/fixedColors';
 
 const LAST_PAGE = 2;
 const PAGE_ANIMATION_MS = 300;
 /** The greeting's blue circle and the arrow's white, the same in both themes. */
-const GREETING_CIRCLE = css(0xff2196f3);
+const GREETING_CIRCLE = fixedColors.greetingCircle;
 const ON_ARROW = css(Colors.white);
 
 /** Stores that the intro was seen; the next start goes from the splash to the main screen. */

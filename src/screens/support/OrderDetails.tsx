@@ -39,6 +39,7 @@ import {
   SENT_PREFIX,
   SENT_TEXT,
 } from './texts';
+import { fixedColors } from '../../theme/fixedColors';
 
 function ReplyItem({ date, text }: { date: string; text: string }) {
   return (
@@ -55,7 +56,7 @@ function ReplyItem({ date, text }: { date: string; text: string }) {
           justifyContent: 'center',
         }}
       >
-        <AccessTimeIcon sx={{ color: '#fff', fontSize: sp(22) }} />
+        <AccessTimeIcon sx={{ color: fixedColors.onDark, fontSize: sp(22) }} />
       </Box>
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Box
@@ -110,7 +111,7 @@ function OrderView({ order, formKey, reply, onSend, wide }: ReplyBoxProps) {
           variant="contained"
           onClick={onSend}
           disabled={order?.Sid == null}
-          sx={{ alignSelf: 'center', bgcolor: SEND_BUTTON_COLOR, color: '#fff', '&:hover': { bgcolor: SEND_BUTTON_COLOR } }}
+          sx={{ alignSelf: 'center', bgcolor: SEND_BUTTON_COLOR, color: fixedColors.onDark, '&:hover': { bgcolor: SEND_BUTTON_COLOR } }}
         >
           {SEND_REPLY}
         </Button>

@@ -1,3 +1,4 @@
+import { fixedColors } from '../../theme/fixedColors';
 /** Texts, pictures and fixed colours of the technical-support screens. */
 export const SUPPORT_TITLE = 'الدعم الفني والمساعدة';
 export const SUPPORT_QUESTION = 'كيف يمكننا مساعدتك؟';
@@ -37,6 +38,6 @@ export const FAILURE_TITLE = 'حدث خطأ ';
 export const SENT_TEXT = 'تم الإرسال بنجاح';
 
 /** The round box behind an order's icon. */
-export const ORDER_ICON_BOX = 'rgba(161, 214, 228, 0.4)';
+export const ORDER_ICON_BOX = fixedColors.orderIconBox;
 /** The send button of a reply. */
-export const SEND_BUTTON_COLOR = '#2196F3';
+export const SEND_BUTTON_COLOR = fixedColors.sendButtonColor;

@@ -4,10 +4,11 @@ import { SvgAsset } from '../../../components/svg/SvgAsset';
 import { useAppColors } from '../../../components/theming';
 import { sp } from '../../../core/layout/screenUtil';
 import type { Services } from '../../../components/Services';
+import { fixedColors } from '../../../theme/fixedColors';
 
 /** The fill of a selected tile, the same in both themes. */
-export const PRIMARY = '#052E6B';
-export const ON_PRIMARY = '#fff';
+export const PRIMARY = fixedColors.primary;
+export const ON_PRIMARY = fixedColors.onPrimary;
 
 export interface ServiceTileProps {
   entry: Services;

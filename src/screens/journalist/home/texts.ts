@@ -1,4 +1,4 @@
-import { css } from '../../../theme/colors';
+import { fixedColors } from '../../../theme/fixedColors';
 
 export const JournalistHomeTexts = {
   title: 'خدمات الصحافة',
@@ -10,4 +10,4 @@ export const JournalistHomeTexts = {
 } as const;
 
 /** The fill of the highlighted tile. */
-export const HIGHLIGHT_FILL = css(0xff052e6b);
+export const HIGHLIGHT_FILL = fixedColors.highlightFill2;

@@ -1,4 +1,4 @@
-import { css } from '../../../theme/colors';
+import { fixedColors } from '../../../theme/fixedColors';
 
 export const AddJournalTexts = {
   title: 'اضافة صحفي جديد',
@@ -57,5 +57,5 @@ export const AddJournalTexts = {
 } as const;
 
 /** The progress bar of the phone layout. */
-export const PROGRESS_TRACK = css(0xffa7a7a9);
-export const PROGRESS_BAR = css(0xff0f42a2);
+export const PROGRESS_TRACK = fixedColors.progressTrack2;
+export const PROGRESS_BAR = fixedColors.progressBar2;

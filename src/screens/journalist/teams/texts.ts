@@ -1,4 +1,4 @@
-import { css } from '../../../theme/colors';
+import { fixedColors } from '../../../theme/fixedColors';
 
 export const TeamTexts = {
   teamsTitle: 'فرق العمل',
@@ -35,4 +35,4 @@ export const TeamTexts = {
 } as const;
 
 /** The app blue of the add buttons and the selected team. */
-export const BRAND_BLUE = css(0xff052e6b);
+export const BRAND_BLUE = fixedColors.brandBlue;

@@ -1,3 +1,4 @@
+import { fixedColors } from '../../../theme/fixedColors';
 /** Texts of the crossing-movements screen. */
 export const CrossTransTexts = {
   title: 'حركات على المعابر',
@@ -9,4 +10,4 @@ export const CrossTransTexts = {
 } as const;
 
 /** The pale blue (0x66A1D6E4) of the movement badge. */
-export const BADGE_COLOR = 'rgba(161, 214, 228, 0.4)';
+export const BADGE_COLOR = fixedColors.badgeColor;
