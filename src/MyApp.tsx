@@ -1,10 +1,10 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { AppFrame } from './AppFrame';
 import { BlocRegistry, BlocRegistryProvider, useBlocState } from './core/bloc';
+import { afterNextPaint } from './core/layout/afterNextPaint';
 import { attachSystemBack, ErrorBoundary, GlobalContextService, NavigatorState } from './core/navigation';
 import { LocaleCubit } from './language/LocaleCubit';
 import { nativeBack } from './platform/appShell';
-import { pushPort } from './platform/push';
 import { statusBarPort } from './platform/statusBar';
 import { appPreferences } from './preferences/AppPreferences';
 import { registerSessionHolders } from './api/session';
@@ -12,7 +12,6 @@ import { MyProvider } from './provider/MyProvider';
 import { RouteNames } from './routeNames';
 import { preloadMainScreen, routes } from './routes';
 import { AppFailure } from './screens/StartupError';
-import { stateHolders } from './stateHolders';
 import { ThemeProvider } from './theme/ThemeProvider';
 
 /** Re-renders its subtree on every state of `LocaleCubit` (and so creates the cubit at the first build). */
@@ -27,6 +26,7 @@ export const pushTokenHolder: { token: string | null } = { token: null };
 /** Fetches the push registration token into `pushTokenHolder`; no token or a failure leaves it unset. */
 export async function getToken(): Promise<void> {
   try {
+    const { pushPort } = await import('./platform/push');
     const token = await pushPort.get().getToken();
     if (token && pushTokenHolder.token === null) pushTokenHolder.token = token;
   } catch {
@@ -42,7 +42,8 @@ export interface MyAppProps {
 
 /** The root view: state holders, size scaling, the two notifiers, the theme and the navigator. */
 export function MyApp({ initialRoute = RouteNames.SplashPage, registry: givenRegistry }: MyAppProps = {}) {
-  const [registry] = useState(() => givenRegistry ?? new BlocRegistry(stateHolders));
+  // The splash needs only the locale; the other holders' code loads once it is drawn.
+  const [registry] = useState(() => givenRegistry ?? new BlocRegistry([LocaleCubit], { restLater: true }));
   const [themeProvider] = useState(() => new ThemeProvider(appPreferences.theme));
   const [myProvider] = useState(() => new MyProvider());
   const [navigator] = useState(() => {
@@ -59,14 +60,12 @@ export function MyApp({ initialRoute = RouteNames.SplashPage, registry: givenReg
 
   useEffect(() => {
     void getToken();
-    // After the splash's first frame (a timer set in a frame runs once that frame is drawn), its next screen's code
-    // loads while the video plays.
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => (timer = setTimeout(preloadMainScreen, 0)));
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
+    // After the splash's first frame, the holders and the next screen's code load while the video plays.
+    return afterNextPaint(() => {
+      if (!givenRegistry) registry.listRest(import('./stateHolders').then((loaded) => loaded.stateHolders));
+      preloadMainScreen();
+    });
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   // Sign-out and a 401 reset the holders and the notifier through the session.

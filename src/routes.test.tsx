@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { authServices } from './api/services';
 import { NavigatorState } from './core/navigation';
@@ -29,9 +29,9 @@ describe('route table', () => {
     ask.mockRestore();
   });
 
-  it('a screen that needs arguments, opened without them, says it is not available', () => {
+  it('a screen that needs arguments, opened without them, says it is not available', async () => {
     const navigator = new NavigatorState(routes, RouteNames.details_news);
     const { container } = renderWithApp(<>{navigator.top!.view}</>);
-    expect(container.querySelector('[data-pending-route="/details_news"]')).not.toBeNull();
+    await waitFor(() => expect(container.querySelector('[data-pending-route="/details_news"]')).not.toBeNull());
   });
 });

@@ -1,7 +1,6 @@
 import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import { ChunkLoadError, markChunkErrors, type RouteTable } from './core/navigation';
 import { RouteNames, withArgs, type RouteArgs } from './routeNames';
-import { NotYetAvailable } from './screens/NotYetAvailable';
 import { SplashPage } from './screens/splash/SplashPage';
 
 /**
@@ -34,10 +33,12 @@ function page(load: () => Promise<{ default: ComponentType<object> }>): () => Re
   return () => screen({});
 }
 
+const NotYetAvailable = lazyScreen(() => import('./screens/NotYetAvailable'));
+
 /** A screen with arguments; opened without them, it says the page is not available. */
 function withRequiredArgs<N extends keyof RouteArgs>(name: N, load: () => Promise<{ default: ComponentType<RouteArgs[N]> }>) {
   const screen = lazyScreen(load);
-  return withArgs(name, (args) => (args ? screen(args as RouteArgs[N]) : <NotYetAvailable routeName={name} />));
+  return withArgs(name, (args) => (args ? screen(args as RouteArgs[N]) : NotYetAvailable({ routeName: name })));
 }
 
 /** A screen with arguments that opens with `fallback` when it is opened by name without them. */
@@ -49,9 +50,16 @@ function withDefaultArgs<N extends keyof RouteArgs>(name: N, fallback: RouteArgs
 const IntroScreen = page(() => import('./screens/splash/IntroScreen'));
 const MainHomeScreen = page(() => import('./screens/main/MainHomeScreen'));
 
-/** Loads the main screen's code while the splash plays, so it is ready when the splash ends. */
+/** Every weight of the app's font, in both of its scripts. */
+const FONT_FACES = [400, 500, 600, 700].map((weight) => `${weight} 16px Din`);
+
+/**
+ * Loads the main screen's code and the font faces its text needs while the splash plays, so it is ready when the
+ * splash ends: drawn once with its own font, not again when a face arrives late.
+ */
 export function preloadMainScreen(): void {
   import('./screens/main/MainHomeScreen').catch(() => undefined);
+  if (typeof document !== 'undefined' && document.fonts) for (const face of FONT_FACES) document.fonts.load(face, 'اa').catch(() => undefined);
 }
 /** Adds an apartment when opened by name alone, edits the one it is given. */
 const AddFacility = lazyScreen(() => import('./screens/facility/AddFacility'));

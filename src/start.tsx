@@ -4,9 +4,12 @@ import { MyApp } from './MyApp';
 import { appPreferences } from './preferences/AppPreferences';
 import { rememberStartAddress } from './screens/splash/startRoute';
 import { StartupError } from './screens/StartupError';
-import { startPlatformServices } from './startup';
+import { afterNextPaint } from './core/layout/afterNextPaint';
 
-/** Start-up: open the preferences, start the platform services, then mount the root view into `container`. */
+/**
+ * Start-up: open the preferences and mount the root view into `container`; the platform services (HTTP client
+ * factory, cloud core, crash reports, push) start once the splash is drawn.
+ */
 export async function main(container: HTMLElement): Promise<void> {
   const root = createRoot(container);
   try {
@@ -16,7 +19,6 @@ export async function main(container: HTMLElement): Promise<void> {
     root.render(<StartupError />);
     return;
   }
-  await startPlatformServices();
   // Read before the navigator writes its own route into the address.
   rememberStartAddress(window.location.hash);
   root.render(
@@ -24,4 +26,9 @@ export async function main(container: HTMLElement): Promise<void> {
       <MyApp />
     </StrictMode>,
   );
+  afterNextPaint(() => {
+    import('./startup')
+      .then((startup) => startup.startPlatformServices())
+      .catch((error: unknown) => console.warn('platform services unavailable:', error instanceof Error ? error.message : error));
+  });
 }

@@ -1,6 +1,7 @@
 import Typography from '@mui/material/Typography';
 import type { CSSProperties } from 'react';
 import { sp } from '../core/layout/screenUtil';
+import { APP_FONT } from '../theme/AppThemes';
 import { cssColor, type ColorValue } from './theming';
 
 export interface AppTextProps {
@@ -22,7 +23,7 @@ export function AppText({ text, size, color, weight, align, softWrap = true, sty
       component="span"
       sx={{
         display: 'block',
-        fontFamily: '"Din", "Cairo", sans-serif',
+        fontFamily: APP_FONT,
         fontSize: sp(size),
         color: color === undefined ? undefined : cssColor(color),
         fontWeight: weight,

@@ -14,3 +14,4 @@ export function NotYetAvailable({ routeName }: { routeName: string }) {
     </Box>
   );
 }
+export default NotYetAvailable;

@@ -207,10 +207,11 @@ function colorRoles(dark: boolean): AppColorRoles {
       };
 }
 
-const FONT = '"Din", "Cairo", sans-serif';
+/** The app's font family: "Din", with the font it is drawn from as the next choice. */
+export const APP_FONT = '"Din", "Cairo", sans-serif';
 
 function titleStyle(color: number): CSSProperties {
-  return { color: css(color), fontSize: sp(14), fontWeight: 700, fontFamily: FONT };
+  return { color: css(color), fontSize: sp(14), fontWeight: 700, fontFamily: APP_FONT };
 }
 
 let titleStyle_: CSSProperties | null = null;
@@ -250,7 +251,7 @@ function build(spec: ThemeSpec): Theme {
       app: colorRoles(spec.dark),
       fixed: fixedColors,
     },
-    typography: { fontFamily: FONT, button: { textTransform: 'none', fontFamily: FONT } },
+    typography: { fontFamily: APP_FONT, button: { textTransform: 'none', fontFamily: APP_FONT } },
     transitions: { duration: { standard: 200 } },
     components: {
       MuiCssBaseline: {

@@ -1,3 +1,4 @@
+export { JsonDecodeError } from './JsonDecodeError';
 export { LongInteger, parseJson, WrittenReal, type JsonObject, type JsonValue } from './parse';
 export {
   decodeAt,
@@ -8,7 +9,6 @@ export {
   jsonList,
   jsonObject,
   jsonToText,
-  JsonDecodeError,
   kindOf,
   plainJson,
   readAny,

@@ -1,11 +1,11 @@
 import { parse as parseLossless } from 'lossless-json';
 import { describe, expect, it, vi } from 'vitest';
+import { JsonDecodeError } from './JsonDecodeError';
 import { LongInteger, parseCarefully, parseJson, WrittenReal, type JsonObject } from './parse';
 import {
   intValue,
   jsonObject,
   jsonToText,
-  JsonDecodeError,
   readAny,
   readBool,
   readDigits,

@@ -1,4 +1,4 @@
-import { JsonDecodeError } from '../json';
+import { JsonDecodeError } from '../json/JsonDecodeError';
 
 /** Texts the failure dialogs show for failures of the client itself. */
 export const NOT_SIGNED_IN_TEXT = 'للاستفادة من الخدمات يلزمك تسجيل الدخول';

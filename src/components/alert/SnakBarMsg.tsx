@@ -97,6 +97,7 @@ export function SnakBarHost() {
     () => bars,
     () => bars,
   );
+  if (shown.length === 0) return null;
   return (
     <Box
       sx={{

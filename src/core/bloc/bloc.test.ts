@@ -185,6 +185,28 @@ describe('BlocRegistry', () => {
     expect(() => registry.get(B)).toThrow(/not a registered/);
   });
 
+  it('a registry listing its holders later looks up only the first ones until the rest is listed', async () => {
+    const registry = new BlocRegistry([A], { restLater: true });
+    const a = registry.get(A);
+    expect(() => registry.get(B)).toThrow(/not a registered/);
+    registry.listRest(Promise.resolve([B, A]));
+    await registry.whenListed();
+    expect(registry.get(A)).toBe(a);
+    registry.get(B);
+    expect(registry.created()).toEqual([registry.get(B), a]);
+  });
+
+  it('a rest that leaves out a first holder, or fails to load, fails the listing', async () => {
+    const dropped = new BlocRegistry([A], { restLater: true });
+    dropped.listRest(Promise.resolve([B]));
+    await expect(dropped.whenListed()).rejects.toThrow(/leaves out A/);
+    expect(() => dropped.get(B)).toThrow(/not a registered/);
+
+    const failed = new BlocRegistry([A], { restLater: true });
+    failed.listRest(Promise.reject(new Error('offline')));
+    await expect(failed.whenListed()).rejects.toThrow('offline');
+  });
+
   it('refuses a class listed twice', () => {
     expect(() => new BlocRegistry([A, A])).toThrow(/twice/);
   });

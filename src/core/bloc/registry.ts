@@ -3,22 +3,49 @@ import type { StateHolder } from './StateHolder';
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type HolderClass<T extends StateHolder<any> = StateHolder<any>> = new () => T;
 
+function distinct(order: readonly HolderClass[]): readonly HolderClass[] {
+  const seen = new Set<HolderClass>();
+  for (const cls of order) {
+    if (seen.has(cls)) throw new Error(`${cls.name} is registered twice`);
+    seen.add(cls);
+  }
+  return order;
+}
+
 /**
  * The app's state holders: one instance per class, created with no arguments on its first lookup.
- * Only the classes given in `order` can be looked up.
+ * Only the classes listed in the order can be looked up. A registry made with `restLater` starts with the few
+ * holders the first screen needs and lists the rest when their code has loaded (`listRest`).
  */
 export class BlocRegistry {
-  private readonly order: readonly HolderClass[];
+  private order: readonly HolderClass[];
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   private readonly instances = new Map<HolderClass, StateHolder<any>>();
+  private readonly listed: Promise<void>;
+  private settle: ((full: Promise<readonly HolderClass[]>) => void) | null = null;
 
-  constructor(order: readonly HolderClass[]) {
-    const seen = new Set<HolderClass>();
-    for (const cls of order) {
-      if (seen.has(cls)) throw new Error(`${cls.name} is registered twice`);
-      seen.add(cls);
-    }
-    this.order = order;
+  constructor(order: readonly HolderClass[], { restLater = false }: { restLater?: boolean } = {}) {
+    this.order = distinct(order);
+    this.listed = restLater
+      ? new Promise<readonly HolderClass[]>((resolve) => (this.settle = resolve)).then((full) => {
+          const missing = this.order.filter((cls) => !full.includes(cls));
+          if (missing.length > 0) throw new Error(`the full order leaves out ${missing.map((cls) => cls.name).join(', ')}`);
+          this.order = distinct(full);
+        })
+      : Promise.resolve();
+    // Its failure is for whoever waits on it.
+    this.listed.catch(() => undefined);
+  }
+
+  /** Takes the app's full order (which keeps every class listed so far) from `full`; only the first call counts. */
+  listRest(full: Promise<readonly HolderClass[]>): void {
+    this.settle?.(full);
+    this.settle = null;
+  }
+
+  /** Settles once every holder can be looked up; fails when the rest of the holders could not be loaded. */
+  whenListed(): Promise<void> {
+    return this.listed;
   }
 
   // eslint-disable-next-line @typescript-eslint/no-explicit-any

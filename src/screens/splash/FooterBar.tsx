@@ -1,6 +1,6 @@
-import { AppText } from '../../components/AppText';
 import { sp } from '../../core/layout/screenUtil';
-import { Colors } from '../../theme/colors';
+import { APP_FONT } from '../../theme/AppThemes';
+import { Colors, css } from '../../theme/colors';
 
 /** The line beside the authority's logo at the foot of the splash and the intro. */
 export const FOOTER_TEXT = 'جميع الحقوق محفوظة لهيئة زوريل';
@@ -10,7 +10,9 @@ export function FooterBar({ logoSize, textSize }: { logoSize: number; textSize: 
   return (
     <footer style={{ margin: 8, display: 'flex', justifyContent: 'center', alignItems: 'center', gap: 8 }}>
       <img src="assets/images/logozorel.png" alt="" style={{ width: sp(logoSize), height: sp(logoSize) }} />
-      <AppText text={FOOTER_TEXT} size={textSize} color={Colors.footerGrey} weight={500} align="center" />
+      <span style={{ fontFamily: APP_FONT, fontSize: sp(textSize), color: css(Colors.footerGrey), fontWeight: 500, textAlign: 'center', lineHeight: 1.5 }}>
+        {FOOTER_TEXT}
+      </span>
     </footer>
   );
 }

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { useEffect } from 'react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { BlocRegistry } from '../../core/bloc';
 import { memoryPreferences, preferencesPort } from '../../platform/preferences';
 import { closePreferences } from '../../preferences/PreferencesStore';
 import { RouteNames } from '../../routeNames';
@@ -17,10 +18,12 @@ const routes = {
   [RouteNames.IntroScreen]: () => <Screen name="intro" />,
 };
 
-function renderSplash(active: boolean | null) {
+/** The splash as the app starts it; its video joins after the first frame. */
+async function renderSplash(active: boolean | null, registry?: BlocRegistry) {
   preferencesPort.set(memoryPreferences(active === null ? {} : { active: JSON.stringify(active) }));
-  const view = renderWithApp(<SplashPage />, { routes });
-  const video = view.container.querySelector('video')!;
+  const view = renderWithApp(<SplashPage />, { routes, registry });
+  expect(view.container.querySelector('video')).toBeNull();
+  const video = await waitFor(() => view.container.querySelector('video') ?? Promise.reject(new Error('no video yet')));
   const names = () => view.navigator.routes.map((route) => route.settings.name);
   const end = () => {
     Object.defineProperty(video, 'duration', { value: 2.4, configurable: true });
@@ -41,9 +44,7 @@ afterEach(() => {
 
 describe('SplashPage', () => {
   it('once the intro was seen, draws the main screen under itself while the video plays and gives way to it at the end', async () => {
-    const { video, names, end } = renderSplash(true);
-    expect(names()).toEqual(['/']);
-    fireEvent.playing(video);
+    const { names, end } = await renderSplash(true);
     await waitFor(() => expect(names()).toEqual([RouteNames.MainHomeScreen, '/']));
     expect(mounts).toEqual(['main']);
     expect(screen.getByTestId('main')).not.toBeVisible();
@@ -60,7 +61,7 @@ describe('SplashPage', () => {
     ['a first start', null],
     ['an unseen intro', false],
   ])('on %s draws nothing ahead, and the intro takes its place at the end', async (_, active) => {
-    const { video, names, end } = renderSplash(active);
+    const { video, names, end } = await renderSplash(active);
     fireEvent.playing(video);
     await act(async () => {});
     expect(names()).toEqual(['/']);
@@ -70,9 +71,23 @@ describe('SplashPage', () => {
   });
 
   it('a video that cannot play leads on at once, to the main screen when the intro was seen', async () => {
-    const { video, names } = renderSplash(true);
+    const { video, names } = await renderSplash(true);
     fireEvent.error(video);
     await waitFor(() => expect(names()).toEqual([RouteNames.MainHomeScreen]));
     expect(screen.getByTestId('main')).toBeVisible();
+  });
+
+  it("waits for the app's holders before drawing the next screen, and shows the failure page when they cannot load", async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const waiting = new BlocRegistry([], { restLater: true });
+    const { video, names } = await renderSplash(true, waiting);
+    fireEvent.error(video);
+    await act(async () => {});
+    expect(names()).toEqual(['/']);
+
+    waiting.listRest(Promise.reject(new Error('chunk failed')));
+    expect(await screen.findByRole('alert')).toHaveTextContent('حدث خطأ');
+    expect(screen.getByRole('button', { name: 'إعادة المحاولة' })).toBeInTheDocument();
+    expect(names()).toEqual(['/']);
   });
 });

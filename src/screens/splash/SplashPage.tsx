@@ -1,6 +1,9 @@
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import { afterNextPaint } from '../../core/layout/afterNextPaint';
+import { useBlocRegistry } from '../../core/bloc';
 import { useNavigator, useRoute, type Route } from '../../core/navigation';
+import { AppFailure } from '../StartupError';
 import { sp } from '../../core/layout/screenUtil';
 import { PREF_ACTIVE } from '../../preferences/AppPreferences';
 import { getPreferences } from '../../preferences/PreferencesStore';
@@ -14,6 +17,8 @@ import { takeStartRoute } from './startRoute';
 export const SPLASH_TIME_LIMIT_MS = 6000;
 /** The trial label's red, the same in both themes (and in the wide footer). */
 const TRIAL_RED = css(Colors.red);
+
+const ignore = () => undefined;
 
 export const splashVideo = (dark: boolean) => (dark ? 'assets/video/logo.mp4' : 'assets/video/logo_w.mp4');
 
@@ -29,35 +34,58 @@ export function SplashPage() {
   const { route: splash } = useRoute();
   const next = useRef<Promise<Route> | null>(null);
   const left = useRef(false);
+  const registry = useBlocRegistry();
+  const [appCodeFailed, setAppCodeFailed] = useState(false);
 
-  /** The screen after the splash: the main screen once the intro was seen, else the intro. */
+  /**
+   * The screen after the splash: the main screen once the intro was seen, else the intro; ready once the app's state
+   * holders have loaded. Holders that cannot load leave the app's failure page instead.
+   */
   const nextRoute = () =>
-    (next.current ??= getPreferences()
-      .then((store) => store.getBool(PREF_ACTIVE) === true)
-      .catch(() => false)
-      .then((active) => navigator.routeNamed(active ? RouteNames.MainHomeScreen : RouteNames.IntroScreen)));
+    (next.current ??= Promise.all([
+      getPreferences()
+        .then((store) => store.getBool(PREF_ACTIVE) === true)
+        .catch(() => false),
+      registry.whenListed().catch((error: unknown) => {
+        console.error('the app could not load:', error);
+        setAppCodeFailed(true);
+        throw error;
+      }),
+    ]).then(([active]) => navigator.routeNamed(active ? RouteNames.MainHomeScreen : RouteNames.IntroScreen)));
 
-  // While the video plays, the main screen is drawn under the splash (and asks for its first data), so that it shows
-  // the moment the video ends. The intro is not drawn ahead: drawing it counts it as seen.
+  // From the splash's first frame on, the main screen is drawn under it (and asks for its first data), so that it
+  // shows the moment the video ends. The intro is not drawn ahead: drawing it counts it as seen.
   const prepareNext = () => {
-    void nextRoute().then((route) => {
+    nextRoute().then((route) => {
       if (left.current || route.settings.name !== RouteNames.MainHomeScreen || !splash.isActive || route.isActive) return;
       navigator.insertBelow(splash, route);
-    });
+    }, ignore);
   };
 
   const moveOn = () => {
     if (left.current) return;
     left.current = true;
-    void nextRoute().then((route) => {
+    nextRoute().then((route) => {
       if (!splash.isActive) return;
       if (!route.isActive) navigator.insertBelow(splash, route);
       navigator.removeRoute(splash);
       // The app opened at the address of a screen no control opens ("#/SupportHome") shows it on top.
       const requested = takeStartRoute();
       if (requested) void navigator.pushNamed(requested);
-    });
+    }, ignore);
   };
+
+  // The video and the next screen join after the first frame: setting up the player would hold that frame back.
+  const [videoMounted, setVideoMounted] = useState(false);
+  useEffect(
+    () =>
+      afterNextPaint(() => {
+        setVideoMounted(true);
+        prepareNext();
+      }),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [],
+  );
 
   useEffect(() => {
     const timer = setTimeout(moveOn, SPLASH_TIME_LIMIT_MS);
@@ -72,22 +100,24 @@ export function SplashPage() {
   // Plain elements with their own styles: the splash is the first thing drawn, and styles made at run time (flipped
   // for right to left) would hold its first frame back.
   const panel = useTheme().palette.app.panel;
+  if (appCodeFailed) return <AppFailure />;
   return (
     <div data-testid="splash" style={{ flex: 1, display: 'flex', flexDirection: 'column', background: panel }}>
       <div style={{ flex: 1, minHeight: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         <div style={{ position: 'relative', width: sp(270), maxWidth: '100%', aspectRatio: '270 / 500', maxHeight: '100%' }}>
-          <video
-            src={splashVideo(dark)}
-            autoPlay
-            muted
-            playsInline
-            preload="auto"
-            onPlaying={prepareNext}
-            onEnded={(e) => onVideo(e.currentTarget)}
-            onTimeUpdate={(e) => onVideo(e.currentTarget)}
-            onError={moveOn}
-            style={{ width: '100%', height: '100%', objectFit: 'contain', display: 'block' }}
-          />
+          {videoMounted && (
+            <video
+              src={splashVideo(dark)}
+              autoPlay
+              muted
+              playsInline
+              preload="auto"
+              onEnded={(e) => onVideo(e.currentTarget)}
+              onTimeUpdate={(e) => onVideo(e.currentTarget)}
+              onError={moveOn}
+              style={{ width: '100%', height: '100%', objectFit: 'contain', display: 'block' }}
+            />
+          )}
           <div style={{ position: 'absolute', top: 10, insetInlineStart: 10, color: TRIAL_RED, fontSize: sp(10), fontWeight: 600 }}>تجريبي</div>
         </div>
       </div>
