@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { sp } from '../../core/layout/screenUtil';
 import { Colors, css } from '../../theme/colors';
-import { useVerticalDrag } from '../sheets/showModalBottomSheet';
+import { useVerticalDrag } from '../sheets/useVerticalDrag';
 
 const SHOWN_MS = 3000;
 const ANIMATION_MS = 1000;

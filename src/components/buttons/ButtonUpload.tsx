@@ -3,6 +3,7 @@ import { sp } from '../../core/layout/screenUtil';
 import { AppText } from '../AppText';
 import { SvgAsset } from '../svg/SvgAsset';
 import { useAppColors } from '../theming';
+import { fixedColors } from '../../theme/fixedColors';
 
 export const UPLOAD_TEXT = 'اضفط لاختيار المرفقات';
 
@@ -21,7 +22,7 @@ export function ButtonUpload({ subtitle, onTap }: { subtitle: string; onTap?: ()
         paddingBlock: '15px',
         bgcolor: 'app.uploadTile',
         borderRadius: sp(10),
-        boxShadow: `0 0 ${sp(3)} rgba(112, 112, 112, 0.15)`,
+        boxShadow: `0 0 ${sp(3)} ${fixedColors.uploadShadow}`,
         color: 'app.uploadInk',
       }}
     >

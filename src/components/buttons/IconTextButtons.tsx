@@ -33,7 +33,7 @@ export function IconTextButton({ label, onPressed }: { label: string; secondText
           borderRadius: '8px',
           bgcolor: background,
           color: WHITE,
-          boxShadow: '0 3px 4px rgba(5, 46, 107, 0.6)',
+          boxShadow: `0 3px 4px ${fixedColors.brandShadow}`,
           '&:hover': { bgcolor: background },
         }}
       >

@@ -1,9 +1,10 @@
 import Box from '@mui/material/Box';
 import Paper from '@mui/material/Paper';
-import { useRef, useState, type PointerEvent, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { PopupRoute, useNavigator } from '../../core/navigation';
 import { resolveNavigator, type NavigatorContext } from '../../core/navigation';
 import { fixedColors } from '../../theme/fixedColors';
+import { useVerticalDrag } from './useVerticalDrag';
 
 export interface ModalBottomSheetOptions {
   /** A tap outside or a drag down closes the sheet (true unless told otherwise). */
@@ -22,32 +23,6 @@ export function showModalBottomSheet<T>(context: NavigatorContext, builder: () =
 const DISMISS_DISTANCE = 80;
 /** The grip's grey, the same in both themes. */
 const HANDLE_GREY = fixedColors.handleGrey;
-
-/** Dragging the handle: the distance moved down, and the handlers of the handle. */
-export function useVerticalDrag(onRelease: (movedDown: number) => void) {
-  const start = useRef<number | null>(null);
-  const distance = useRef(0);
-  const [moved, setMoved] = useState(0);
-  const handlers = {
-    onPointerDown(event: PointerEvent) {
-      start.current = event.clientY;
-      distance.current = 0;
-      (event.currentTarget as Element).setPointerCapture?.(event.pointerId);
-    },
-    onPointerMove(event: PointerEvent) {
-      if (start.current === null) return;
-      distance.current = event.clientY - start.current;
-      setMoved(distance.current);
-    },
-    onPointerUp() {
-      if (start.current === null) return;
-      start.current = null;
-      setMoved(0);
-      onRelease(distance.current);
-    },
-  };
-  return { moved, dragging: start.current !== null, handlers: { ...handlers, onPointerCancel: handlers.onPointerUp } };
-}
 
 type DragHandlers = ReturnType<typeof useVerticalDrag>['handlers'];
 

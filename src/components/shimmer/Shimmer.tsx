@@ -1,24 +1,14 @@
 import Box from '@mui/material/Box';
 import { useId, type ReactNode } from 'react';
-import { css } from '../../theme/colors';
+import { fixedColors } from '../../theme/fixedColors';
 
 const SWEEP_MS = 1500;
-export const SHIMMER_BASE = 0x1affffff;
-export const SHIMMER_HIGHLIGHT = 0xffa1a1a1;
 
-function alphaOf(argb: number): number {
-  return ((argb >>> 24) & 0xff) / 255;
-}
-
-function rgbOf(argb: number): string {
-  return css((argb | 0xff000000) >>> 0);
-}
-
-/** An SVG filter that paints everything drawn in one colour, keeping each point's own opacity. */
-function Silhouette({ id, color }: { id: string; color: number }) {
+/** An SVG filter that paints everything drawn in one colour (its own opacity included), keeping each point's opacity. */
+function Silhouette({ id, color }: { id: string; color: string }) {
   return (
     <filter id={id} colorInterpolationFilters="sRGB">
-      <feFlood floodColor={rgbOf(color)} floodOpacity={alphaOf(color)} />
+      <feFlood floodColor={color} />
       <feComposite in2="SourceAlpha" operator="in" />
     </filter>
   );
@@ -30,12 +20,12 @@ function Silhouette({ id, color }: { id: string; color: number }) {
  */
 export function Shimmer({
   children,
-  highlightColor = SHIMMER_HIGHLIGHT,
-  baseColor = SHIMMER_BASE,
+  highlightColor = fixedColors.shimmerHighlight,
+  baseColor = fixedColors.shimmerBase,
 }: {
   children: ReactNode;
-  highlightColor?: number;
-  baseColor?: number;
+  highlightColor?: string;
+  baseColor?: string;
 }) {
   const id = useId().replace(/:/g, '');
   const band = 'linear-gradient(100deg, transparent 0%, transparent 35%, #000 50%, transparent 65%, transparent 100%)';

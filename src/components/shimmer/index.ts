@@ -1,4 +1,4 @@
-export { Shimmer, SHIMMER_BASE, SHIMMER_HIGHLIGHT } from './Shimmer';
+export { Shimmer } from './Shimmer';
 export { ShimmerSlider } from './ShimmerSlider';
 export { ShimmerBirth } from './ShimmerBirth';
 export { ShimmerListLocation } from './ShimmerListLocation';

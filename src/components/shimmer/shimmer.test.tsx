@@ -5,9 +5,7 @@ import { greetingForHour } from '../../helper/greeting';
 import { renderWithApp } from '../../test/renderWithApp';
 import * as placeholders from './index';
 
-const all = Object.entries(placeholders).filter(
-  ([name, value]) => /^Shimmer[A-Z]/.test(name) && typeof value === 'function' && !['SHIMMER_BASE', 'SHIMMER_HIGHLIGHT'].includes(name),
-) as [string, ComponentType][];
+const all = Object.entries(placeholders).filter(([name, value]) => /^Shimmer[A-Z]/.test(name) && typeof value === 'function') as [string, ComponentType][];
 
 describe('loading placeholders', () => {
   it('there are fourteen, each also under its original name where that differs', () => {

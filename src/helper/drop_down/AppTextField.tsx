@@ -4,10 +4,11 @@ import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import { useState } from 'react';
+import { fixedColors } from '../../theme/fixedColors';
 
 export const SEARCH_HINT = 'بحث';
 /** The search box's soft grey, the same in both themes. */
-const SEARCH_FILL = 'rgba(158, 158, 158, 0.12)';
+const SEARCH_FILL = fixedColors.searchFill;
 
 /** The sheet's search box: a magnifier at its start, a cancel icon at its end that empties it. */
 export function AppTextField({ onTextChanged, hint = SEARCH_HINT }: { onTextChanged: (query: string) => void; hint?: string }) {

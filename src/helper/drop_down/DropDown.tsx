@@ -13,7 +13,8 @@ import { sp } from '../../core/layout/screenUtil';
 import { useNavigator } from '../../core/navigation';
 import type { NavigatorContext } from '../../core/navigation';
 import { KeyboardUtil } from '../../components/KeyboardUtil';
-import { showModalBottomSheet, SheetHandle, useVerticalDrag } from '../../components/sheets/showModalBottomSheet';
+import { showModalBottomSheet, SheetHandle } from '../../components/sheets/showModalBottomSheet';
+import { useVerticalDrag } from '../../components/sheets/useVerticalDrag';
 import { AppTextField, SEARCH_HINT } from './AppTextField';
 import type { DropDownItem } from './DropDownItem';
 

@@ -202,7 +202,7 @@ export default function ServiceCentersMap({ places, index }: ServiceCentersMapPr
         height: 48,
         borderRadius: '50%',
         bgcolor: fixedColors.onDark,
-        boxShadow: '0 2px 6px rgba(0, 0, 0, 0.3)',
+        boxShadow: `0 2px 6px ${fixedColors.mapShadow}`,
         ...placement,
       }}
     >
@@ -239,7 +239,7 @@ export default function ServiceCentersMap({ places, index }: ServiceCentersMapPr
           height: 40,
           borderRadius: '8px',
           bgcolor: fixedColors.onDark,
-          boxShadow: '0 1px 4px rgba(0, 0, 0, 0.3)',
+          boxShadow: `0 1px 4px ${fixedColors.mapShadow}`,
         }}
       >
         <MyLocationIcon sx={{ color: fixedColors.mapButtonInk }} />
@@ -261,7 +261,7 @@ export default function ServiceCentersMap({ places, index }: ServiceCentersMapPr
                 overflowY: 'auto',
                 bgcolor: cardColour,
                 borderRadius: sp(12),
-                boxShadow: '0 2px 6px rgba(0, 0, 0, 0.08)',
+                boxShadow: `0 2px 6px ${fixedColors.cardShadow}`,
               }}
             >
               {places.map((place, i) => (
@@ -277,7 +277,7 @@ export default function ServiceCentersMap({ places, index }: ServiceCentersMapPr
                 bgcolor: cardColour,
                 borderRadius: sp(12),
                 overflow: 'hidden',
-                boxShadow: '0 2px 6px rgba(0, 0, 0, 0.08)',
+                boxShadow: `0 2px 6px ${fixedColors.cardShadow}`,
                 position: 'relative',
               }}
             >

@@ -25,7 +25,6 @@ import { ResponsivePage } from '../../components/web-widget/ResponsivePage';
 import { sp } from '../../core/layout/screenUtil';
 import { assetUrl } from '../../platform/assets';
 import { keyboardPort } from '../../platform/keyboard';
-import { css } from '../../theme/colors';
 import {
   CAR_PICTURE,
   MISSING_STATE_TEXT,
@@ -37,7 +36,6 @@ import {
   UNPAID_STATE,
   UNPAID_TEXT,
   VEHICLE_NUMBER_LABEL,
-  VIOLATION_CARD_COLOR,
 } from './texts';
 import { fixedColors } from '../../theme/fixedColors';
 
@@ -135,7 +133,7 @@ export function middleCategoriesWidget(item: TrafficViolationResult) {
       />
       <Box
         sx={{
-          bgcolor: css(VIOLATION_CARD_COLOR),
+          bgcolor: fixedColors.violationCardColor,
           color: WHITE,
           borderRadius: sp(30),
           // Clear of the picture's lower part, which lies over the card.

@@ -45,5 +45,3 @@ export const UNPAID_STATE = 'بدون';
 export const UNPAID_TEXT = 'غير مدفوع';
 export const MISSING_STATE_TEXT = '_';
 export const CAR_PICTURE = 'assets/images/car.png';
-/** The violation card's fixed dark blue, the same in both themes. */
-export const VIOLATION_CARD_COLOR = 0xff052e6b;

@@ -1,20 +1,18 @@
-/** The colours of a ticket person's states (0xAARRGGBB). */
-export const STATUS_GREEN = 0xff17721d;
-export const STATUS_ORANGE = 0xffee940e;
-/** Red at 80 % opacity. */
-export const STATUS_RED = 0xccc73434;
+import { fixedColors } from '../../../theme/fixedColors';
+
+const { statusGreen: STATUS_GREEN, statusOrange: STATUS_ORANGE, statusRed: STATUS_RED } = fixedColors;
 
 /** The colours of a person's states on the ticket. */
 export const ColorsStatus = {
   /** By "APP_FLAG": "0" and "2" orange, "1" green, anything else (absent included) red. */
-  getColorStatus(appFlag: string | null | undefined): number {
+  getColorStatus(appFlag: string | null | undefined): string {
     const flag = appFlag ?? '';
     if (flag === '0' || flag === '2') return STATUS_ORANGE;
     if (flag === '1') return STATUS_GREEN;
     return STATUS_RED;
   },
   /** By "Flag_CD": 0 and -1 orange, 1 green, any other number (absent included) red. */
-  getColorFlag_CDStatus(flagCd: number | null | undefined): number {
+  getColorFlag_CDStatus(flagCd: number | null | undefined): string {
     if (flagCd === 0 || flagCd === -1) return STATUS_ORANGE;
     if (flagCd === 1) return STATUS_GREEN;
     return STATUS_RED;
