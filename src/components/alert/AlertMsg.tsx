@@ -1,11 +1,9 @@
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import { sp } from '../../core/layout/screenUtil';
-import { useNavigator } from '../../core/navigation';
 import { useAppLocalizations } from '../../language/AppLocalizations';
 import { SvgAsset } from '../svg/SvgAsset';
 import { useAppColors } from '../theming';
-import { DIALOG_BUTTON_FILL, DIALOG_BUTTON_HOVER, DIALOG_BUTTON_INK, DialogFrame, showAppDialog } from './showAppDialog';
+import { DialogFrame, DialogTextCloseButton, showAppDialog } from './showAppDialog';
 import { type NavigatorContext } from '../../core/navigation';
 
 export interface AlertMsgProps {
@@ -19,7 +17,6 @@ export interface AlertMsgProps {
 
 /** The result dialog: icon, title, detail and a close button that pops it. */
 export function AlertMsg({ ImageAsset, Msg1, Msg2 }: AlertMsgProps) {
-  const navigator = useNavigator();
   const { closeText } = useAppLocalizations();
   const ink = useAppColors().heading;
   const gap = (n: number) => <Box sx={{ height: sp(n), flexShrink: 0 }} />;
@@ -35,21 +32,7 @@ export function AlertMsg({ ImageAsset, Msg1, Msg2 }: AlertMsgProps) {
           <Box sx={{ fontSize: `calc(${sp(16)} * 1.1)`, color: ink, textAlign: 'start', whiteSpace: 'pre-wrap', alignSelf: 'stretch' }}>{Msg2}</Box>
         )}
         {gap(10)}
-        <Button
-          variant="text"
-          onClick={() => navigator.pop()}
-          sx={{
-            height: sp(40),
-            borderRadius: '10px',
-            bgcolor: DIALOG_BUTTON_FILL,
-            color: DIALOG_BUTTON_INK,
-            fontSize: sp(14),
-            px: 3,
-            '&:hover': { bgcolor: DIALOG_BUTTON_HOVER },
-          }}
-        >
-          {closeText}
-        </Button>
+        <DialogTextCloseButton text={closeText} />
         {gap(10)}
       </Box>
     </DialogFrame>

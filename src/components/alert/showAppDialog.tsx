@@ -1,14 +1,39 @@
+import Button from '@mui/material/Button';
 import Paper from '@mui/material/Paper';
 import type { ReactNode } from 'react';
-import { PopupRoute, resolveNavigator, type NavigatorContext } from '../../core/navigation';
+import { sp } from '../../core/layout/screenUtil';
+import { PopupRoute, resolveNavigator, useNavigator, type NavigatorContext } from '../../core/navigation';
 import { fixedColors } from '../../theme/fixedColors';
 
 /** The thin grey rule inside dialogs, the same in both themes. */
 export const DIALOG_LINE = fixedColors.dialogLine;
 /** The dialogs' close button: white on the app blue, a deeper blue under the pointer, in both themes. */
-export const DIALOG_BUTTON_FILL = fixedColors.dialogButtonFill;
-export const DIALOG_BUTTON_HOVER = fixedColors.dialogButtonHover;
-export const DIALOG_BUTTON_INK = fixedColors.dialogButtonInk;
+const DIALOG_BUTTON_FILL = fixedColors.dialogButtonFill;
+const DIALOG_BUTTON_HOVER = fixedColors.dialogButtonHover;
+const DIALOG_BUTTON_INK = fixedColors.dialogButtonInk;
+
+/** The filled text button that closes a message dialog (one pop of the navigator). */
+export function DialogTextCloseButton({ text }: { text: string }) {
+  const navigator = useNavigator();
+  return (
+    <Button
+      variant="text"
+      onClick={() => navigator.pop()}
+      sx={{
+        alignSelf: 'center',
+        height: sp(40),
+        borderRadius: '10px',
+        bgcolor: DIALOG_BUTTON_FILL,
+        color: DIALOG_BUTTON_INK,
+        fontSize: sp(14),
+        px: 3,
+        '&:hover': { bgcolor: DIALOG_BUTTON_HOVER },
+      }}
+    >
+      {text}
+    </Button>
+  );
+}
 
 export interface ShowDialogOptions {
   /** A tap outside closes the dialog (true unless told otherwise). */

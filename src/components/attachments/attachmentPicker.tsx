@@ -1,12 +1,11 @@
 import CameraAltIcon from '@mui/icons-material/CameraAlt';
 import FileUploadSharpIcon from '@mui/icons-material/FileUploadSharp';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
 import { sp } from '../../core/layout/screenUtil';
 import { useNavigator, type NavigatorContext } from '../../core/navigation';
-import { DIALOG_BUTTON_FILL, DIALOG_BUTTON_HOVER, DIALOG_BUTTON_INK, DialogFrame, showAppDialog } from '../alert/showAppDialog';
+import { DialogFrame, DialogTextCloseButton, showAppDialog } from '../alert/showAppDialog';
 import { useAppLocalizations } from '../../language/AppLocalizations';
 import { cameraPort, fileExtension, type PickedFile } from '../../platform/camera';
 
@@ -72,22 +71,7 @@ function ImageSelectDialog({ start }: { start: (road: 'camera' | 'document') => 
         {row('camera', <CameraAltIcon />, CAMERA_TEXT)}
         {row('document', <FileUploadSharpIcon />, UPLOAD_FILE_TEXT)}
         <Box sx={{ height: sp(10) }} />
-        <Button
-          variant="text"
-          onClick={() => navigator.pop()}
-          sx={{
-            alignSelf: 'center',
-            height: sp(40),
-            borderRadius: '10px',
-            bgcolor: DIALOG_BUTTON_FILL,
-            color: DIALOG_BUTTON_INK,
-            fontSize: sp(14),
-            px: 3,
-            '&:hover': { bgcolor: DIALOG_BUTTON_HOVER },
-          }}
-        >
-          {closeText}
-        </Button>
+        <DialogTextCloseButton text={closeText} />
       </Box>
     </DialogFrame>
   );

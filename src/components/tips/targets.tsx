@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import type { RefObject } from 'react';
+import { Fragment, type RefObject } from 'react';
 import { sp } from '../../core/layout/screenUtil';
 import { Colors, css } from '../../theme/colors';
 import type { TipTarget } from './TutorialCoachMark';
@@ -25,82 +25,63 @@ const title = (text: string, size: string | number) => (
   </Box>
 );
 
+type Align = TipTarget['align'];
+
+/** One tip: its title above its lines, each line at `lineSize` and `lineWeight`. */
+function tip(
+  identify: string,
+  anchor: TipTarget['anchor'],
+  align: Align,
+  heading: [string, string | number],
+  lines: readonly string[],
+  [lineSize, lineWeight]: [string | number, number],
+): TipTarget {
+  return {
+    identify,
+    anchor,
+    align,
+    content: (
+      <>
+        {title(heading[0], heading[1])}
+        {lines.map((text, index) => (
+          <Fragment key={index}>{line(text, lineSize, lineWeight)}</Fragment>
+        ))}
+      </>
+    ),
+  };
+}
+
 /** The home header's three tips: the bell, the ads and the news buttons. */
 export function homeTargets(anchors: TipAnchors): TipTarget[] {
+  const heading = (text: string): [string, string] => [text, sp(18)];
+  const lines: [string, number] = [sp(16), 700];
   return [
-    {
-      identify: 'keyBottomNavigation1',
-      anchor: anchors.bell,
-      align: 'center',
-      content: (
-        <>
-          {title('الاشعارات', sp(18))}
-          {line('اشعارات الخاصة بتسجيل السفر وتباعيته ', sp(16), 700)}
-          {line(' اشعارات معاملاتك ', sp(16), 700)}
-          {line('  اشعارات الاخبار والاعلانات وغيرها', sp(16), 700)}
-        </>
-      ),
-    },
-    {
-      identify: 'keyBottomNavigation2',
-      anchor: anchors.ads,
-      align: 'end',
-      content: (
-        <>
-          {title('الاعلانات', sp(18))}
-          {line('تتضمن اي اعلانات جديدة لزوريل ', sp(16), 700)}
-        </>
-      ),
-    },
-    {
-      identify: 'keyBottomNavigation3',
-      anchor: anchors.news,
-      align: 'end',
-      content: (
-        <>
-          {title('الأخبار', sp(18))}
-          {line(' اخر الاخبار والمستجدات المقدمة للمواطنين', sp(16), 400)}
-        </>
-      ),
-    },
+    tip(
+      'keyBottomNavigation1',
+      anchors.bell,
+      'center',
+      heading('الاشعارات'),
+      ['اشعارات الخاصة بتسجيل السفر وتباعيته ', ' اشعارات معاملاتك ', '  اشعارات الاخبار والاعلانات وغيرها'],
+      lines,
+    ),
+    tip('keyBottomNavigation2', anchors.ads, 'end', heading('الاعلانات'), ['تتضمن اي اعلانات جديدة لزوريل '], lines),
+    tip('keyBottomNavigation3', anchors.news, 'end', heading('الأخبار'), [' اخر الاخبار والمستجدات المقدمة للمواطنين'], [sp(16), 400]),
   ];
 }
 
 /** The wide page header's three tips. */
 export function pageTargets(anchors: TipAnchors): TipTarget[] {
+  const lines: [number, number] = [14, 400];
   return [
-    {
-      identify: 'keyBottomNavigation1',
-      anchor: anchors.bell,
-      align: 'center',
-      content: (
-        <>
-          {title('الاشعارات', 20)}
-          {line('اشعارات الخاصة بتسجيل السفر وتباعيته ، اشعارات معاملاتك ، اشعارات الاخبار وغيرها', 14, 400)}
-        </>
-      ),
-    },
-    {
-      identify: 'keyBottomNavigation2',
-      anchor: anchors.ads,
-      align: 'end',
-      content: (
-        <>
-          {title('الاعلانات', 20)}
-          {line('تتضمن اي اعلانات جديدة لزوريل ', 14, 400)}
-        </>
-      ),
-    },
-    {
-      identify: 'keyBottomNavigation3',
-      anchor: anchors.news,
-      align: 'end',
-      content: (
-        <>
-          {title('الأخبار', 20)}
-          {line('اخر الاخبار والمستجدات المقدمة للمواطنين', 14, 400)}
-        </>
-      ),
-    },
+    tip(
+      'keyBottomNavigation1',
+      anchors.bell,
+      'center',
+      ['الاشعارات', 20],
+      ['اشعارات الخاصة بتسجيل السفر وتباعيته ، اشعارات معاملاتك ، اشعارات الاخبار وغيرها'],
+      lines,
+    ),
+    tip('keyBottomNavigation2', anchors.ads, 'end', ['الاعلانات', 20], ['تتضمن اي اعلانات جديدة لزوريل '], lines),
+    tip('keyBottomNavigation3', anchors.news, 'end', ['الأخبار', 20], ['اخر الاخبار والمستجدات المقدمة للمواطنين'], lines),
   ];
 }
