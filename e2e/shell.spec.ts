@@ -75,6 +75,28 @@ test.describe('intro', () => {
     await expect(dots.nth(0)).toHaveAttribute('aria-selected', 'true');
   });
 
+  test('two quick taps on the arrow go to the last slide without passing back through the middle one', async ({ page }) => {
+    await page.goto(appUrl);
+    await expect(page.getByTestId('intro')).toBeVisible({ timeout: 20_000 });
+    // Every selected dot, in order, as the page shows it.
+    await page.evaluate(() => {
+      const seen: number[] = [];
+      (window as unknown as { selectedDots: number[] }).selectedDots = seen;
+      const note = () => {
+        const index = [...document.querySelectorAll('[role="tab"]')].findIndex((dot) => dot.getAttribute('aria-selected') === 'true');
+        if (seen.at(-1) !== index) seen.push(index);
+      };
+      note();
+      new MutationObserver(note).observe(document.body, { subtree: true, attributes: true, attributeFilter: ['aria-selected'] });
+    });
+    await page.getByRole('button', { name: 'التالي' }).click();
+    await page.getByRole('button', { name: 'التالي' }).click();
+    await page.waitForTimeout(800);
+    expect(await page.evaluate(() => (window as unknown as { selectedDots: number[] }).selectedDots)).toEqual([0, 1, 2]);
+    await page.getByRole('button', { name: 'تسجيل الدخول' }).click();
+    await expect(page.getByRole('dialog', { name: 'تسجيل الدخول' })).toBeVisible();
+  });
+
   test('the arrow and the dots move the carousel over 300 ms at an even speed', async ({ page }) => {
     await page.goto(appUrl);
     await expect(page.getByTestId('intro')).toBeVisible({ timeout: 20_000 });

@@ -71,16 +71,12 @@ test('a guest signs in from the intro; the form goes out in order, the token is 
   const start = await journalSeq();
   await page.goto(appUrl);
   await expect(page.getByTestId('intro')).toBeVisible({ timeout: 20_000 });
-  // Each step waits for its slide: a tap during the 300 ms move lands on the slide being left.
   await page.getByRole('button', { name: 'التالي' }).click();
   await expect(page.getByRole('tab').nth(1)).toHaveAttribute('aria-selected', 'true');
   await page.getByRole('button', { name: 'التالي' }).click();
   await expect(page.getByRole('tab').nth(2)).toHaveAttribute('aria-selected', 'true');
-  // The last slide's button can take a tap in the frame its slide settles; a citizen would tap again.
-  await expect(async () => {
-    await page.getByRole('button', { name: 'تسجيل الدخول' }).click();
-    await expect(signInDialog(page)).toBeVisible({ timeout: 2000 });
-  }).toPass({ timeout: 10_000 });
+  await page.getByRole('button', { name: 'تسجيل الدخول' }).click();
+  await expect(signInDialog(page)).toBeVisible();
   await expect(signInDialog(page).getByText('للاستفادة من الخدمات يلزمك تسجيل الدخول')).toBeVisible();
 
   await signOnAs(page, 'محمد أحمد سالم العطار');

@@ -104,12 +104,27 @@ export default function IntroScreen() {
     void setActive();
   }, []);
 
+  // The slide the arrow or a dot is moving to: the slides the move passes on its way do not become the page.
+  const heading = useRef<number | null>(null);
   useEffect(() => {
     if (!embla) return undefined;
-    const onPageChange = () => setPage(embla.selectedScrollSnap());
+    const onPageChange = () => {
+      const snap = embla.selectedScrollSnap();
+      if (heading.current !== null) {
+        if (snap !== heading.current) return;
+        heading.current = null;
+      }
+      setPage(snap);
+    };
+    // A touch takes over from the move: every slide it reaches is the page.
+    const onTouch = () => {
+      heading.current = null;
+    };
     embla.on('select', onPageChange);
+    embla.on('pointerDown', onTouch);
     return () => {
       embla.off('select', onPageChange);
+      embla.off('pointerDown', onTouch);
     };
   }, [embla]);
 
@@ -121,6 +136,7 @@ export default function IntroScreen() {
     (index: number) => {
       if (!embla) return;
       stopMove.current?.();
+      heading.current = index === embla.selectedScrollSnap() ? null : index;
       stopMove.current = scrollToTimed(embla, index, { durationMs: PAGE_ANIMATION_MS, easing: linear });
       setPage(index);
     },
