@@ -1,13 +1,43 @@
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { CONNECTION_FAILED_TEXT } from '../../api/services/errors';
 import { sp } from '../../core/layout/screenUtil';
 import { isChunkLoadError, useNavigator, type RouteErrorView } from '../../core/navigation';
 import { networkPort } from '../../platform/network';
 import { BACK_TEXT, DEFAULT_FAILURE_TEXT, RETRY_TEXT } from './texts';
 
-function FailureFrame({ text, children }: { text: string; children: React.ReactNode }) {
+/**
+ * The failure view's buttons, in the theme's colours: filled for the retry, plain for the way back. Plain buttons
+ * rather than the toolkit's, whose code would load with the first screen; this view must draw without any other chunk.
+ */
+function FailureButton({ filled, onClick, children }: { filled: boolean; onClick: () => void; children: ReactNode }) {
+  return (
+    <Box
+      component="button"
+      type="button"
+      onClick={onClick}
+      sx={{
+        font: 'inherit',
+        fontSize: sp(14),
+        fontWeight: 500,
+        minWidth: 64,
+        px: 2,
+        py: 0.75,
+        border: 'none',
+        borderRadius: 1,
+        cursor: 'pointer',
+        bgcolor: filled ? 'primary.main' : 'transparent',
+        color: filled ? 'primary.contrastText' : 'primary.main',
+        '&:hover': { bgcolor: filled ? 'primary.dark' : 'action.hover' },
+        '&:focus-visible': { outline: '2px solid', outlineColor: 'primary.main', outlineOffset: 2 },
+      }}
+    >
+      {children}
+    </Box>
+  );
+}
+
+function FailureFrame({ text, children }: { text: string; children: ReactNode }) {
   return (
     <Box
       role="alert"
@@ -35,9 +65,9 @@ function BackButton() {
   const navigator = useNavigator();
   if (!navigator.canPop()) return null;
   return (
-    <Button variant="text" onClick={() => navigator.pop()}>
+    <FailureButton filled={false} onClick={() => navigator.pop()}>
       {BACK_TEXT}
-    </Button>
+    </FailureButton>
   );
 }
 
@@ -58,9 +88,9 @@ export function ChunkFailedView({ retry }: { retry: () => void }) {
   }, []);
   return (
     <FailureFrame text={CONNECTION_FAILED_TEXT}>
-      <Button variant="contained" onClick={retry}>
+      <FailureButton filled onClick={retry}>
         {RETRY_TEXT}
-      </Button>
+      </FailureButton>
       <BackButton />
     </FailureFrame>
   );
@@ -74,9 +104,9 @@ export function RenderFailedView({ retry }: { retry: () => void }) {
       {navigator.canPop() ? (
         <BackButton />
       ) : (
-        <Button variant="contained" onClick={retry}>
+        <FailureButton filled onClick={retry}>
           {RETRY_TEXT}
-        </Button>
+        </FailureButton>
       )}
     </FailureFrame>
   );
