@@ -26,6 +26,30 @@ test.describe('start-up', () => {
     await expect(page.getByTestId('intro')).toHaveCount(0);
   });
 
+  for (const theme of ['light', 'dark'])
+    test(`the splash's first frame shows before the app's code loads, and the app takes it over unchanged (${theme})`, async ({ page }) => {
+      await seedPreferences(page, { active: true, Tips: true, theme });
+      let release = () => {};
+      const held = new Promise<void>((resolve) => (release = resolve));
+      await page.route(/\/assets\/app-[^/]*\.js$/, async (route) => {
+        await held;
+        await route.continue();
+      });
+      // The video never arrives: both pictures are taken without it.
+      await page.route('**/assets/video/*.mp4', () => undefined);
+      await page.goto(appUrl);
+      await expect(page.getByTestId('splash')).toBeVisible();
+      await expect(page.getByText('جميع الحقوق محفوظة لهيئة زوريل')).toBeVisible();
+      await expect(page.locator('[data-route]')).toHaveCount(0);
+      await page.evaluate(() => document.fonts.ready);
+      const first = await page.screenshot();
+
+      release();
+      await expect(page.locator('[data-route]')).toHaveCount(1);
+      await expect(page.getByTestId('splash')).toHaveCount(1);
+      expect((await page.screenshot()).equals(first)).toBe(true);
+    });
+
   test('a splash video that cannot play still leads on', async ({ page }) => {
     await page.route('**/assets/video/*.mp4', (route) => route.fulfill({ status: 404, body: '' }));
     await page.goto(appUrl);

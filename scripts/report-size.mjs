@@ -1,5 +1,5 @@
-// Reports the gzip size of the JavaScript the first screen loads (the entry and its static imports),
-// and fails the build when it grows past the budget.
+// Reports the gzip size of the JavaScript the first screen loads (the entry, which draws the splash's first frame,
+// the app it loads at once, and their static imports), and fails the build when it grows past the budget.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -18,6 +18,9 @@ const visit = (key) => {
   for (const next of manifest[key].imports ?? []) visit(next);
 };
 visit(entry[0]);
+// The entry loads the app proper as soon as the first frame is drawn: part of the first screen.
+if (!manifest['src/app.tsx']) throw new Error('no app chunk (src/app.tsx) in the build manifest');
+visit('src/app.tsx');
 
 let total = 0;
 for (const key of seen) {

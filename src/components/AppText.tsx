@@ -1,7 +1,7 @@
 import Typography from '@mui/material/Typography';
 import type { CSSProperties } from 'react';
 import { sp } from '../core/layout/screenUtil';
-import { APP_FONT } from '../theme/AppThemes';
+import { APP_FONT } from '../theme/colorRoles';
 import { cssColor, type ColorValue } from './theming';
 
 export interface AppTextProps {

@@ -6,7 +6,7 @@ import { sp } from '../core/layout/screenUtil';
 import { useNavigator } from '../core/navigation';
 import { ConnectionChecker } from './connection/ConnectionChecker';
 import { IconSvgPressed } from './IconSvgPressed';
-import type { AppColorRoles } from '../theme/AppThemes';
+import type { AppColorRoles } from '../theme/colorRoles';
 import { useAppColors } from './theming';
 
 export interface MyAppBarProps {

@@ -1,5 +1,6 @@
 import { useTheme } from '@mui/material/styles';
-import { isDarkTheme, type AppColorRoles } from '../theme/AppThemes';
+import { isDarkTheme } from '../theme/AppThemes';
+import type { AppColorRoles } from '../theme/colorRoles';
 import { css } from '../theme/colors';
 
 /** A colour as the design writes it (0xAARRGGBB) or any CSS colour. */

@@ -2,6 +2,7 @@ import type { Theme } from '@mui/material/styles';
 import { ChangeNotifier } from '../core/notifier/ChangeNotifier';
 import { appPreferences } from '../preferences/AppPreferences';
 import { AppThemes } from './AppThemes';
+import { isDarkThemeName } from './colorRoles';
 
 /** The current theme. Built from the stored name: "light" exactly gives the light theme, anything else the dark one. */
 export class ThemeProvider extends ChangeNotifier {
@@ -9,7 +10,7 @@ export class ThemeProvider extends ChangeNotifier {
 
   constructor(storedName: string) {
     super();
-    this.theme = storedName === 'light' ? AppThemes.lightTheme() : AppThemes.darkTheme();
+    this.theme = isDarkThemeName(storedName) ? AppThemes.darkTheme() : AppThemes.lightTheme();
   }
 
   /** Stores the name, switches for "light" or "dark" (another name keeps the theme), and notifies in every case. */

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import { useRef, type ReactNode } from 'react';
-import type { AppColorRoles } from '../../theme/AppThemes';
+import type { AppColorRoles } from '../../theme/colorRoles';
 import { MyAppBar } from '../MyAppBar';
 import { HeaderFooterWebPageWidget } from './HeaderFooterWebPageWidget';
 import { isWideWidth, useAvailableWidth } from '../../core/layout/wideLayout';

@@ -47,15 +47,18 @@ function apply(metrics: ScreenMetrics): void {
   style.setProperty('--sp', `${metrics.scaleText}px`);
 }
 
+/** Sets the scale factors from the window's size now; returns them. */
+export function applyWindowMetrics(): ScreenMetrics {
+  const metrics = computeMetrics(window.innerWidth, window.innerHeight);
+  apply(metrics);
+  return metrics;
+}
+
 const MetricsContext = createContext<ScreenMetrics>(current);
 
 /** Sets the scale factors from the window, and again whenever the window size changes (and only then). */
 export function ScreenUtilInit({ children }: { children: ReactNode }) {
-  const [metrics, setMetrics] = useState(() => {
-    const initial = computeMetrics(window.innerWidth, window.innerHeight);
-    apply(initial);
-    return initial;
-  });
+  const [metrics, setMetrics] = useState(applyWindowMetrics);
   useEffect(() => {
     const onResize = () => {
       const next = computeMetrics(window.innerWidth, window.innerHeight);

@@ -1,5 +1,5 @@
 import { sp } from '../../core/layout/screenUtil';
-import { APP_FONT } from '../../theme/AppThemes';
+import { APP_FONT } from '../../theme/colorRoles';
 import { Colors, css } from '../../theme/colors';
 
 /** The line beside the authority's logo at the foot of the splash and the intro. */

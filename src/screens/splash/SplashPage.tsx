@@ -1,22 +1,17 @@
-import { useTheme } from '@mui/material/styles';
 import { useEffect, useRef, useState } from 'react';
 import { afterNextPaint } from '../../core/layout/afterNextPaint';
 import { useBlocRegistry } from '../../core/bloc';
 import { useNavigator, useRoute, type Route } from '../../core/navigation';
 import { AppFailure } from '../StartupError';
-import { sp } from '../../core/layout/screenUtil';
 import { PREF_ACTIVE } from '../../preferences/AppPreferences';
 import { getPreferences } from '../../preferences/PreferencesStore';
 import { RouteNames } from '../../routeNames';
 import { useIsDark } from '../../components/theming';
-import { Colors, css } from '../../theme/colors';
-import { FooterBar } from './FooterBar';
+import { SplashLook } from './SplashLook';
 import { takeStartRoute } from './startRoute';
 
 /** The longest the splash waits for its video before it moves on anyway. */
 export const SPLASH_TIME_LIMIT_MS = 6000;
-/** The trial label's red, the same in both themes (and in the wide footer). */
-const TRIAL_RED = css(Colors.red);
 
 const ignore = () => undefined;
 
@@ -97,31 +92,25 @@ export function SplashPage() {
     if (video.duration > 0 && video.currentTime >= video.duration) moveOn();
   };
 
-  // Plain elements with their own styles: the splash is the first thing drawn, and styles made at run time (flipped
-  // for right to left) would hold its first frame back.
-  const panel = useTheme().palette.app.panel;
   if (appCodeFailed) return <AppFailure />;
   return (
-    <div data-testid="splash" style={{ flex: 1, display: 'flex', flexDirection: 'column', background: panel }}>
-      <div style={{ flex: 1, minHeight: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <div style={{ position: 'relative', width: sp(270), maxWidth: '100%', aspectRatio: '270 / 500', maxHeight: '100%' }}>
-          {videoMounted && (
-            <video
-              src={splashVideo(dark)}
-              autoPlay
-              muted
-              playsInline
-              preload="auto"
-              onEnded={(e) => onVideo(e.currentTarget)}
-              onTimeUpdate={(e) => onVideo(e.currentTarget)}
-              onError={moveOn}
-              style={{ width: '100%', height: '100%', objectFit: 'contain', display: 'block' }}
-            />
-          )}
-          <div style={{ position: 'absolute', top: 10, insetInlineStart: 10, color: TRIAL_RED, fontSize: sp(10), fontWeight: 600 }}>تجريبي</div>
-        </div>
-      </div>
-      <FooterBar logoSize={18} textSize={10} />
-    </div>
+    <SplashLook
+      dark={dark}
+      video={
+        videoMounted && (
+          <video
+            src={splashVideo(dark)}
+            autoPlay
+            muted
+            playsInline
+            preload="auto"
+            onEnded={(e) => onVideo(e.currentTarget)}
+            onTimeUpdate={(e) => onVideo(e.currentTarget)}
+            onError={moveOn}
+            style={{ width: '100%', height: '100%', objectFit: 'contain', display: 'block' }}
+          />
+        )
+      }
+    />
   );
 }

@@ -1,0 +1,21 @@
+import { StrictMode } from 'react';
+import type { Root } from 'react-dom/client';
+import { afterNextPaint } from './core/layout/afterNextPaint';
+import { MyApp } from './MyApp';
+
+/**
+ * The app proper, drawn over the first frame into the same root: the root view, then, once it is drawn, the platform
+ * services (HTTP client factory, cloud core, crash reports, push).
+ */
+export function startApp(root: Root): void {
+  root.render(
+    <StrictMode>
+      <MyApp />
+    </StrictMode>,
+  );
+  afterNextPaint(() => {
+    import('./startup')
+      .then((startup) => startup.startPlatformServices())
+      .catch((error: unknown) => console.warn('platform services unavailable:', error instanceof Error ? error.message : error));
+  });
+}
