@@ -2,6 +2,7 @@ import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import { ChunkLoadError, markChunkErrors, type RouteTable } from './core/navigation';
 import { RouteNames, withArgs, type RouteArgs } from './routeNames';
 import { SplashPage } from './screens/splash/SplashPage';
+import { APP_FONT } from './theme/colorRoles';
 
 /**
  * A screen that loads in its own chunk when it is first opened. A chunk that failed to load is asked for again when
@@ -51,7 +52,7 @@ const IntroScreen = page(() => import('./screens/splash/IntroScreen'));
 const MainHomeScreen = page(() => import('./screens/main/MainHomeScreen'));
 
 /** Every weight of the app's font, in both of its scripts. */
-const FONT_FACES = [400, 500, 600, 700].map((weight) => `${weight} 16px Din`);
+const FONT_FACES = [400, 500, 600, 700].map((weight) => `${weight} 16px ${APP_FONT}`);
 
 /**
  * Loads the main screen's code and the font faces its text needs while the splash plays, so it is ready when the
@@ -61,6 +62,7 @@ export function preloadMainScreen(): void {
   import('./screens/main/MainHomeScreen').catch(() => undefined);
   if (typeof document !== 'undefined' && document.fonts) for (const face of FONT_FACES) document.fonts.load(face, 'اa').catch(() => undefined);
 }
+
 /** Adds an apartment when opened by name alone, edits the one it is given. */
 const AddFacility = lazyScreen(() => import('./screens/facility/AddFacility'));
 
