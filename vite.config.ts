@@ -40,7 +40,9 @@ function contentSecurityPolicy(env: Record<string, string>): Plugin {
         "media-src 'self' blob:",
         "worker-src 'self' blob:",
         "object-src 'none'",
+        "frame-src 'none'",
         "base-uri 'self'",
+        "form-action 'self'",
       ].join('; ');
       return html.replace('<!--csp-->', `<meta http-equiv="Content-Security-Policy" content="${policy}" />`);
     },
@@ -68,8 +70,11 @@ function clientSecretOnlyOnAndroid(mode: string, env: Record<string, string>): P
   };
 }
 
-/** Pages served by `vite preview` (`npm start`) may not be framed by another site. */
-const NO_FRAMING = { 'X-Frame-Options': 'DENY', 'Content-Security-Policy': "frame-ancestors 'none'" };
+/** Pages served by `vite preview` (`npm start`) may not be framed by another site, frame others, or post a form away. */
+const PAGE_HEADERS = {
+  'X-Frame-Options': 'DENY',
+  'Content-Security-Policy': "frame-ancestors 'none'; frame-src 'none'; form-action 'self'",
+};
 
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
@@ -82,6 +87,6 @@ export default defineConfig(({ mode }) => {
       chunkSizeWarningLimit: 1500,
     },
     server: { host: '127.0.0.1' },
-    preview: { host: '127.0.0.1', headers: NO_FRAMING },
+    preview: { host: '127.0.0.1', headers: PAGE_HEADERS },
   };
 });

@@ -73,6 +73,10 @@ test.describe('start-up', () => {
     expect(await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content')).not.toMatch(/googleapis|firebaseio/);
     const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
     expect(policy).toContain("script-src 'self'");
+    for (const directive of ["frame-src 'none'", "form-action 'self'"]) {
+      expect(policy).toContain(directive);
+      expect(response?.headers()['content-security-policy']).toContain(directive);
+    }
     expect(policy?.match(/script-src[^;]*/)?.[0]).not.toContain('unsafe-inline');
     const inlineRan = await page.evaluate(() => {
       const script = document.createElement('script');
@@ -81,6 +85,36 @@ test.describe('start-up', () => {
       return (window as unknown as { __inlineRan?: boolean }).__inlineRan === true;
     });
     expect(inlineRan).toBe(false);
+  });
+
+  test('a form posted to another site is refused and the app stays', async ({ page }) => {
+    const foreign: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().startsWith('http://foreign.invalid')) foreign.push(request.url());
+    });
+    await page.goto(appUrl);
+    await expect(page.getByTestId('intro')).toBeVisible({ timeout: 20_000 });
+    const start = page.url();
+    const refused = await page.evaluate(
+      () =>
+        new Promise<string>((resolve) => {
+          document.addEventListener('securitypolicyviolation', (event) => resolve(event.effectiveDirective), { once: true });
+          const form = document.createElement('form');
+          form.method = 'post';
+          form.action = 'http://foreign.invalid/form';
+          const field = document.createElement('input');
+          field.name = 'token';
+          field.value = 'x';
+          form.append(field);
+          document.body.append(form);
+          form.submit();
+        }),
+    );
+    expect(refused).toBe('form-action');
+    // The refused submission leaves Playwright waiting for a navigation that never comes, so the page is read directly.
+    const after = await page.evaluate(() => ({ href: location.href, intro: document.querySelector('[data-testid="intro"]') !== null }));
+    expect(after).toEqual({ href: start, intro: true });
+    expect(foreign).toEqual([]);
   });
 });
 
