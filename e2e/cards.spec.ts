@@ -1,13 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, openMainScreen, signInFromMainScreen, standin, test } from './fixtures';
+import { expect, journal, openMainScreen, signInFromMainScreen, standin, test } from './fixtures';
 
 test.beforeEach(() => standin('reset', {}));
 
-interface Entry {
-  form: [string, string][] | null;
-}
-
-const journal = async (operation: string) => (await standin(`journal?operation=${operation}`)) as Entry[];
 const scenario = (operation: string, body: string, status = 200) => standin('scenario', { operation, status, body, times: 1 });
 
 const SARA = 'سارة يوسف محمود الشوا';

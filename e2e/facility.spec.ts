@@ -1,18 +1,7 @@
 import type { Page } from '@playwright/test';
-import { expect, openMainScreen, signInFromMainScreen, standin, test } from './fixtures';
+import { expect, journal, journalSeq, openMainScreen, signInFromMainScreen, standin, test } from './fixtures';
 
-interface JournalEntry {
-  seq: number;
-  form: [string, string][] | null;
-}
-
-async function journalSeq(): Promise<number> {
-  const all = (await standin('journal')) as { seq: number }[];
-  return all.length ? all[all.length - 1]!.seq : 0;
-}
-
-const formsSent = async (operation: string, after: number) =>
-  ((await standin(`journal?operation=${operation}`)) as JournalEntry[]).filter((entry) => entry.seq > after).map((entry) => entry.form ?? []);
+const formsSent = async (operation: string, after: number) => (await journal(operation, after)).map((entry) => entry.form ?? []);
 
 const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
 const press = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).click();

@@ -1,5 +1,8 @@
 import { test as base, expect, type BrowserContext, type Page, type Route } from '@playwright/test';
+import type { JournalEntry } from '../standin/frame';
 import { startStandin, type RunningStandin } from '../standin/server';
+
+export type { JournalEntry };
 
 export const appUrl = process.env.TAMSORA_APP_URL ?? 'http://127.0.0.1:5173/';
 
@@ -42,6 +45,21 @@ export async function standin(path: string, body?: unknown): Promise<unknown> {
   if (!response.ok) throw new Error(`stand-in ${path}: HTTP ${response.status}`);
   const text = await response.text();
   return text ? JSON.parse(text) : null;
+}
+
+/**
+ * The requests the worker's stand-in journalled, oldest first: those `operation` answered (every request when none is
+ * named), and of those only the ones after the sequence number `after`.
+ */
+export async function journal(operation?: string, after = 0): Promise<JournalEntry[]> {
+  const query = operation === undefined ? '' : `?${new URLSearchParams({ operation })}`;
+  const entries = (await standin(`journal${query}`)) as JournalEntry[];
+  return entries.filter((entry) => entry.seq > after);
+}
+
+/** The sequence number of the last request journalled so far (0 when none was): pass it to `journal` as `after`. */
+export async function journalSeq(): Promise<number> {
+  return (await journal()).at(-1)?.seq ?? 0;
 }
 
 /**

@@ -1,19 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, openMainScreen, signInFromMainScreen, standin, test } from './fixtures';
+import { expect, journal, journalSeq, openMainScreen, signInFromMainScreen, standin, test } from './fixtures';
 import { recordMotion } from './motion';
-
-interface JournalEntry {
-  seq: number;
-  query: [string, string][];
-}
-
-async function journalSeq(): Promise<number> {
-  const all = (await standin('journal')) as { seq: number }[];
-  return all.length ? all[all.length - 1]!.seq : 0;
-}
-
-const journal = async (operation: string, after: number) =>
-  ((await standin(`journal?operation=${operation}`)) as JournalEntry[]).filter((entry) => entry.seq > after);
 
 const pagesAsked = async (after: number) => (await journal('getNotification', after)).map((entry) => entry.query.find(([key]) => key === 'page')?.[1]);
 

@@ -1,17 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, openMainScreen, signInFromMainScreen, standin, test } from './fixtures';
+import { expect, journal, type JournalEntry, openMainScreen, signInFromMainScreen, standin, test } from './fixtures';
 
-interface Entry {
-  seq: number;
-  operation: string | null;
-  path: string;
-  form: [string, string][] | null;
-  fields: [string, string][] | null;
-  files: { field: string; fileName: string }[] | null;
-}
-
-const journal = async (operation: string) => (await standin(`journal?operation=${operation}`)) as Entry[];
-const formOf = (entry: Entry) => Object.fromEntries(entry.form ?? []);
+const formOf = (entry: JournalEntry) => Object.fromEntries(entry.form ?? []);
 
 const request = (n: number) => ({
   ReqTitle: `طلب رقم ${n}`,

@@ -1,20 +1,7 @@
 import type { Page } from '@playwright/test';
-import { expect, openMainScreen, signInFromMainScreen, standin, test } from './fixtures';
-
-interface JournalEntry {
-  seq: number;
-  host: 'main' | 'lookup';
-  path: string;
-  query: [string, string][];
-  headers: Record<string, string>;
-  form: [string, string][] | null;
-  fields: [string, string][] | null;
-  files: unknown[] | null;
-}
+import { expect, journal, openMainScreen, signInFromMainScreen, standin, test } from './fixtures';
 
 test.beforeEach(() => standin('reset', {}));
-
-const journal = async (operation: string) => (await standin(`journal?operation=${operation}`)) as JournalEntry[];
 
 const SARA = 'سارة يوسف محمود الشوا';
 

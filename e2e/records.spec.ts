@@ -1,20 +1,7 @@
 import type { Page } from '@playwright/test';
-import { expect, openMainScreen, signInFromMainScreen, standin, test } from './fixtures';
-
-interface JournalEntry {
-  seq: number;
-  form: [string, string][] | null;
-}
+import { expect, journal, journalSeq, openMainScreen, signInFromMainScreen, standin, test } from './fixtures';
 
 const SARA = 'سارة يوسف محمود الشوا';
-
-async function journalSeq(): Promise<number> {
-  const all = (await standin('journal')) as { seq: number }[];
-  return all.length ? all[all.length - 1]!.seq : 0;
-}
-
-const journal = async (operation: string, after: number) =>
-  ((await standin(`journal?operation=${operation}`)) as JournalEntry[]).filter((entry) => entry.seq > after);
 
 /** Signs in and opens a service from the full services list. */
 async function openService(page: Page, title: string, citizen?: string): Promise<void> {

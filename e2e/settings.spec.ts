@@ -1,17 +1,8 @@
 import type { Page } from '@playwright/test';
-import { appUrl, expect, openMainScreen, signInFromMainScreen, standin, test } from './fixtures';
+import { appUrl, expect, journal, openMainScreen, signInFromMainScreen, standin, test } from './fixtures';
 
 test.beforeEach(() => standin('reset', {}));
 
-interface Entry {
-  seq: number;
-  path: string;
-  query: [string, string][];
-  headers: Record<string, string>;
-  status: number | null;
-}
-
-const journal = async (operation: string) => (await standin(`journal?operation=${operation}`)) as Entry[];
 const scenario = (operation: string, body: unknown, status = 200, times = 1) =>
   standin('scenario', { operation, status, body: typeof body === 'string' ? body : JSON.stringify(body), times });
 

@@ -1,25 +1,9 @@
 import type { Page } from '@playwright/test';
-import { appUrl, expect, openMainScreen, standin, test } from './fixtures';
+import { appUrl, expect, journal, journalSeq, openMainScreen, standin, test } from './fixtures';
 
-interface JournalEntry {
-  seq: number;
-  operation: string | null;
-  path: string;
-  headers: Record<string, string>;
-  form: [string, string][] | null;
-  status: number | null;
-}
-
-const journal = async (operation: string, after: number) =>
-  ((await standin(`journal?operation=${operation}`)) as JournalEntry[]).filter((entry) => entry.seq > after);
 const sessions = async () => (await standin('sessions')) as { token: string; citizen: string; ssoToken: string }[];
 
 const SIGN_IN_FIELDS = ['Username', 'Password', 'System', 'DeviceID', 'Version', 'FBToken', 'MobileType', 'QuvelToken', 'QuvelRefresh'];
-
-async function journalSeq(): Promise<number> {
-  const all = (await standin('journal')) as { seq: number }[];
-  return all.length ? all[all.length - 1]!.seq : 0;
-}
 
 /** The sign-in dialog (the dialog whose button is the sign-in label). */
 const signInDialog = (page: Page) => page.getByRole('dialog', { name: 'تسجيل الدخول' });

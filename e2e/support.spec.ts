@@ -1,17 +1,8 @@
 import type { Page } from '@playwright/test';
-import { appUrl, expect, openMainScreen, signInFromMainScreen, standin, test } from './fixtures';
+import { appUrl, expect, journal, openMainScreen, signInFromMainScreen, standin, test } from './fixtures';
 
 test.beforeEach(() => standin('reset', {}));
 
-interface Entry {
-  form: [string, string][] | null;
-  fields: [string, string][] | null;
-  headers: Record<string, string>;
-  query: [string, string][];
-  status: number | null;
-}
-
-const journal = async (operation: string) => (await standin(`journal?operation=${operation}`)) as Entry[];
 const scenario = (operation: string, body: unknown, status = 200) =>
   standin('scenario', { operation, status, body: typeof body === 'string' ? body : JSON.stringify(body), times: 1 });
 

@@ -1,17 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, openMainScreen, signInFromMainScreen, standin, test } from './fixtures';
-
-interface JournalEntry {
-  seq: number;
-  operation: string | null;
-  form: [string, string][] | null;
-  fields: [string, string][] | null;
-  files: { field: string; fileName: string; type: string; size: number }[] | null;
-}
+import { expect, journal, openMainScreen, signInFromMainScreen, standin, test } from './fixtures';
 
 test.beforeEach(() => standin('reset', {}));
 
-const journal = async (operation: string) => (await standin(`journal?operation=${operation}`)) as JournalEntry[];
 const PDF = { name: 'passport.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n%%EOF\n') };
 
 /** Signs in as the citizen with the sample ticket and opens it with the main screen's travel button. */

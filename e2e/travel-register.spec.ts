@@ -1,15 +1,7 @@
 import type { Page } from '@playwright/test';
-import { appUrl, expect, openMainScreen, signInFromMainScreen, standin, test } from './fixtures';
-
-interface JournalEntry {
-  seq: number;
-  path: string;
-  fields: [string, string][] | null;
-  files: { field: string; fileName: string; type: string; size: number }[] | null;
-}
+import { appUrl, expect, journal, openMainScreen, signInFromMainScreen, standin, test } from './fixtures';
 
 const SARA = 'سارة يوسف محمود الشوا';
-const journal = async (operation: string) => (await standin(`journal?operation=${operation}`)) as JournalEntry[];
 
 test.beforeEach(async () => {
   await standin('reset', {});
