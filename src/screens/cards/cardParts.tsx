@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
 import { QRCodeSVG } from 'qrcode.react';
-import { useId, type ReactNode } from 'react';
+import { Component, useId, type ReactNode } from 'react';
 import { SvgAsset } from '../../components/svg/SvgAsset';
 import { useIsDark } from '../../components/theming';
 import { sp } from '../../core/layout/screenUtil';
@@ -140,7 +140,23 @@ export function PhotoFrame({ photos, width, height, bordered = false }: PhotoFra
   );
 }
 
-/** A QR code of `value` (error correction L, the smallest version that holds it) on a transparent ground. */
+/** Draws nothing where its code cannot be drawn: data too long for the largest symbol makes the encoder throw. */
+class DrawnOrBlank extends Component<{ children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  override render(): ReactNode {
+    return this.state.failed ? null : this.props.children;
+  }
+}
+
+/**
+ * A QR code of `value` (error correction L, the smallest version that holds it) on a transparent ground. Data that no
+ * symbol holds leaves the place empty, at its size, and the card draws on.
+ */
 export function CardQr({ value, size, color }: { value: string; size: number; color: string }) {
   return (
     <Box
@@ -148,7 +164,9 @@ export function CardQr({ value, size, color }: { value: string; size: number; co
       data-value={value}
       sx={{ width: sp(size), height: sp(size), flexShrink: 0, '& svg': { width: '100%', height: '100%', display: 'block' } }}
     >
-      <QRCodeSVG value={value} level="L" bgColor="transparent" fgColor={color} size={256} marginSize={0} />
+      <DrawnOrBlank key={value}>
+        <QRCodeSVG value={value} level="L" bgColor="transparent" fgColor={color} size={256} marginSize={0} />
+      </DrawnOrBlank>
     </Box>
   );
 }

@@ -216,6 +216,25 @@ describe('PassportCard', () => {
     expect(await screen.findByText(text)).toBeInTheDocument();
     if (text !== 'ليس لديك جواز سفر') expect(screen.queryByText('ليس لديك جواز سفر')).toBeNull();
   });
+
+  it('a passport too long for a QR code draws without its code, keeps its place, and loses nothing else', async () => {
+    const long = 'ب'.repeat(10_000);
+    const overlong = { ...item(long), FULL_NAME_ENG: 'M'.repeat(10_000), MOTHER_ARB: long, PROFESSION: long };
+    vi.spyOn(authServices, 'Passport').mockResolvedValue(passports([overlong]));
+    renderWithApp(<PassportCard />, { holders: [PassportBloc] });
+    expect(await screen.findByTestId('passport-number')).toHaveTextContent(`رقم الجواز ${long}`);
+    expect(screen.getAllByTestId('row-data')).toHaveLength(7);
+    const place = screen.getByTestId('card-qr');
+    expect(place.querySelector('svg')).toBeNull();
+    expect(getComputedStyle(place).width).toBe('calc(var(--sp, 1px) * 80)');
+    expect(getComputedStyle(place).height).toBe('calc(var(--sp, 1px) * 80)');
+  });
+
+  it('a short number still draws its code', async () => {
+    vi.spyOn(authServices, 'Passport').mockResolvedValue(passports([item('P1')]));
+    renderWithApp(<PassportCard />, { holders: [PassportBloc] });
+    expect((await screen.findByTestId('card-qr')).querySelector('svg path')).not.toBeNull();
+  });
 });
 
 describe('birth certificate year', () => {
