@@ -167,6 +167,7 @@ test.describe('traffic violations', () => {
     await expect(cards).toHaveCount(2);
     const searches = await journal('GetTraficViolation', start);
     expect(searches.map((entry) => entry.form)).toEqual([[['CARNO', '7-1180-90']]]);
+    expect(searches[0]!.headers['content-type']).toBe('application/x-www-form-urlencoded');
     await expect(search).toHaveValue('7-1180-90');
 
     // An empty search is sent empty; the service refuses it, which shows as a failure.

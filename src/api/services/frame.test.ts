@@ -232,13 +232,15 @@ describe('replies', () => {
     await expect(get('/r', 'AnyAccept', Raw)).rejects.toBeInstanceOf(ReplyFormatError);
   });
 
-  it('multipart and bare-form replies are read as UTF-8 whatever charset they name', async () => {
+  it('multipart replies and those asked as UTF-8 are read so whatever charset they name; other forms by their charset', async () => {
     nextReply = { contentType: 'application/json; charset=iso-8859-1', body: Buffer.from(arabic, 'utf8') };
     const multipart = await postMultipart('/m', 'JsonAcceptToken', [['a', '1']], [], Raw);
+    const utf8Form = await postForm('/f', 'TokenForm', [['a', '1']], Raw, { charset: false, utf8Reply: true });
     const bareForm = await postForm('/f', 'TokenForm', [['a', '1']], Raw, { charset: false });
     const form = await postForm('/f', 'AnyAcceptTokenForm', [['a', '1']], Raw);
     expect(jsonObject(multipart.json).Message).toBe('تمت العملية');
-    expect(jsonObject(bareForm.json).Message).toBe('تمت العملية');
+    expect(jsonObject(utf8Form.json).Message).toBe('تمت العملية');
+    expect(jsonObject(bareForm.json).Message).not.toBe('تمت العملية');
     expect(jsonObject(form.json).Message).not.toBe('تمت العملية');
   });
 

@@ -37,7 +37,7 @@ export interface FilePart {
 
 export type RequestBody =
   | { kind: 'none' }
-  /** `charset: false` sends the bare form content type (and the reply is then read as UTF-8 whatever it names). */
+  /** `charset: false` sends the bare form content type. */
   | { kind: 'form'; fields: FormFields; charset?: boolean }
   | { kind: 'multipart'; fields: FormFields; files: readonly FilePart[] };
 
@@ -48,6 +48,8 @@ export interface ServiceCall<C extends ServiceRecord<unknown>> {
   headers: HeaderSetName;
   body?: RequestBody;
   record: C;
+  /** Reads the reply as UTF-8 whatever charset it names (always so for multipart). */
+  utf8Reply?: boolean;
   /** Sees the decoded record with the raw reply text before the call completes. */
   onReply?: (record: Decoded<C>, text: string, status: number) => void;
 }
@@ -148,13 +150,11 @@ export async function send<C extends ServiceRecord<unknown>>(call: ServiceCall<C
   const headers = headerSet(call.headers, token);
   const body = call.body ?? { kind: 'none' };
   const request: HttpRequest = { method: call.method, url: config.serviceHost + call.path, headers };
-  let utf8Only = false;
+  let utf8Only = call.utf8Reply ?? false;
   if (body.kind === 'form') {
     request.body = encodeForm(body.fields);
     for (const name of Object.keys(headers)) if (name.toLowerCase() === 'content-type') delete headers[name];
-    const withCharset = body.charset ?? true;
-    headers['Content-Type'] = withCharset ? `${FORM_CONTENT_TYPE}; charset=utf-8` : FORM_CONTENT_TYPE;
-    utf8Only = !withCharset;
+    headers['Content-Type'] = (body.charset ?? true) ? `${FORM_CONTENT_TYPE}; charset=utf-8` : FORM_CONTENT_TYPE;
   } else if (body.kind === 'multipart') {
     request.body = await multipartBody(body.fields, body.files);
     // The client writes the multipart type with its boundary.
@@ -191,15 +191,19 @@ export function post<C extends ServiceRecord<unknown>>(path: string, headers: He
   return send({ method: 'POST', path, headers, record });
 }
 
-/** POST of a form body ("application/x-www-form-urlencoded; charset=utf-8", or bare with `charset: false`). */
+/**
+ * POST of a form body ("application/x-www-form-urlencoded; charset=utf-8", or bare with `charset: false`);
+ * `utf8Reply` reads the reply as UTF-8 whatever charset it names.
+ */
 export function postForm<C extends ServiceRecord<unknown>>(
   path: string,
   headers: HeaderSetName,
   fields: FormFields,
   record: C,
-  options: { charset?: boolean } = {},
+  options: { charset?: boolean; utf8Reply?: boolean } = {},
 ): Promise<Decoded<C>> {
-  return send({ method: 'POST', path, headers, body: { kind: 'form', fields, charset: options.charset ?? true }, record });
+  const body: RequestBody = { kind: 'form', fields, charset: options.charset ?? true };
+  return send({ method: 'POST', path, headers, body, record, utf8Reply: options.utf8Reply ?? false });
 }
 
 /** POST of a multipart body: text fields first, then the file parts in list order. */

@@ -94,7 +94,7 @@ describe('citizen-record operations', () => {
       call: () => authServices.GetTraficViolation(''),
       method: 'POST',
       path: '/MobileApp/TAMSORA/GetTraficViolation',
-      headers: sent.formToken,
+      headers: sent.formTokenBare,
       form: [['CARNO', '']],
       reply: '{"StatusCode":0,"Message":"يرجى إدخال رقم المركبة","Result":null}',
       decoded: (r) => {
@@ -107,7 +107,7 @@ describe('citizen-record operations', () => {
       call: () => authServices.GetTraficViolation('7-1180-90'),
       method: 'POST',
       path: '/MobileApp/TAMSORA/GetTraficViolation',
-      headers: sent.formToken,
+      headers: sent.formTokenBare,
       form: [['CARNO', '7-1180-90']],
       reply: `{${OK},"Result":[{"CARNO":"7-1180-90","TRAFCSTAT":"غير مدفوعة","GET_SUMVIOLATION":"150"}]}`,
       decoded: (r) => expect(r.Result![0]).toMatchObject({ CARNO: '7-1180-90', TRAFCSTAT: 'غير مدفوعة', GET_SUMVIOLATION: '150' }),

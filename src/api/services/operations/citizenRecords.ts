@@ -52,7 +52,7 @@ Object.assign(AuthServices.prototype, {
     return post(`${TAMSORA}/Application`, 'JsonAcceptTokenForm', replyOf(ResponseApplication));
   },
   GetTraficViolation(carNo: string) {
-    return postForm(`${TAMSORA}/GetTraficViolation`, 'TokenForm', [['CARNO', carNo]], replyOf(TrafficCar));
+    return postForm(`${TAMSORA}/GetTraficViolation`, 'TokenForm', [['CARNO', carNo]], replyOf(TrafficCar), { charset: false });
   },
   DriverViolation() {
     return post(`${TAMSORA}/DriverViolation`, 'AnyAcceptToken', replyOf(TrafficCar));

@@ -34,8 +34,6 @@ export const sent = {
   formAnyAcceptToken: { Accept: '*/*', Authorization: TOKEN, 'Content-Type': FORM_UTF8 },
   /** `JsonAcceptTokenForm` with a form body. */
   formJsonAcceptToken: { Accept: 'application/json', Authorization: TOKEN, 'Content-Type': FORM_UTF8 },
-  /** `TokenForm` with a form body. */
-  formToken: { Authorization: TOKEN, 'Content-Type': FORM_UTF8 },
   /** `TokenForm` applied after the body: the bare form type. */
   formTokenBare: { Authorization: TOKEN, 'Content-Type': FORM },
 } satisfies Record<string, Record<string, string>>;
@@ -103,6 +101,11 @@ let restoreHost: (() => void) | null = null;
 /** How many requests left since the test began. */
 export function requestsSent(): number {
   return http?.requests.length ?? 0;
+}
+
+/** The requests sent since the test began. */
+export function requestsOfTest(): readonly HttpRequest[] {
+  return http?.requests ?? [];
 }
 
 /** Signed-in client pointed at a fake host, answering with the case's reply. */

@@ -163,10 +163,10 @@ Object.assign(AuthServices.prototype, {
     return postMultipart(path('Recommendation'), 'JsonAcceptToken', fields, fileParts(files, 'Attachments'), ResponseRegisterTravels);
   },
   travelsCancel(note, ids) {
-    return postForm(path('Cancel'), 'TokenForm', [...idFields(ids), ['Note', note]], ResponseRegisterTravels, { charset: false });
+    return postForm(path('Cancel'), 'TokenForm', [...idFields(ids), ['Note', note]], ResponseRegisterTravels, { charset: false, utf8Reply: true });
   },
   travelsDelay(note, date, ids) {
     const fields: [string, string][] = [...idFields(ids), ['Note', note], ['Date', date]];
-    return postForm(path('Delay'), 'TokenForm', fields, ResponseRegisterTravels, { charset: false });
+    return postForm(path('Delay'), 'TokenForm', fields, ResponseRegisterTravels, { charset: false, utf8Reply: true });
   },
 } satisfies Partial<AuthServices>);
