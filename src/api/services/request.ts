@@ -1,4 +1,3 @@
-import mime from 'mime';
 import { config } from '../../config';
 import { secureStorage } from '../data/local-secure/SecureStorageVorin';
 import { parseJson, type JsonValue } from '../json';
@@ -76,10 +75,14 @@ export function orderedFields(fields: FormFields): [string, string][] {
   return [...new Map(entries)];
 }
 
-/** The media type of a file by its name's extension; null when the table has none. */
-export function mediaTypeOf(fileName: string): string | null {
+/**
+ * The media type of a file name's extension, or null when it has none or the table does not list it. The full table
+ * is loaded on the first upload, so that it stays out of the first screen's code.
+ */
+export async function mediaTypeOf(fileName: string): Promise<string | null> {
   const dot = fileName.lastIndexOf('.');
   if (dot < 0 || dot === fileName.length - 1) return null;
+  const { default: mime } = await import('mime');
   return mime.getType(fileName.slice(dot + 1).toLowerCase());
 }
 
@@ -102,7 +105,7 @@ async function multipartBody(fields: FormFields, files: readonly FilePart[]): Pr
   const parts: { field: string; name: string; blob: Blob }[] = [];
   for (const file of files) {
     const name = fileNameOf(file.path);
-    const type = mediaTypeOf(name);
+    const type = await mediaTypeOf(name);
     if (!type) throw new UploadFileError(UNKNOWN_FILE_TYPE_TEXT, name);
     let blob: Blob;
     try {

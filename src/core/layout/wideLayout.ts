@@ -1,4 +1,4 @@
-import { useLayoutEffect, useState, type RefObject } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 import { useScreenMetrics } from './screenUtil';
 
 export const WIDE_LAYOUT_MIN_WIDTH = 1024;
@@ -18,21 +18,49 @@ export function useIsWideWindow(): boolean {
   return isWideWidth(useScreenMetrics().width);
 }
 
-/** The width available to the element behind `ref` (the window's until it is measured). */
+type WidthListener = (width: number) => void;
+
+const widthListeners = new Map<Element, WidthListener>();
+let sizeObserver: ResizeObserver | undefined;
+
+/** The border-box width of an observed element, as `getBoundingClientRect` gives it (without transforms). */
+function borderWidth(entry: ResizeObserverEntry): number {
+  return entry.borderBoxSize?.[0]?.inlineSize ?? entry.contentRect.width;
+}
+
+/**
+ * Calls `listener` with the element's width after each layout that changes it, the first one included. One observer
+ * serves every element: the browser reports sizes it has laid out anyway, so nothing forces a layout of its own.
+ */
+function watchWidth(element: Element, listener: WidthListener): () => void {
+  sizeObserver ??= new ResizeObserver((entries) => {
+    for (const entry of entries) widthListeners.get(entry.target)?.(borderWidth(entry));
+  });
+  widthListeners.set(element, listener);
+  sizeObserver.observe(element);
+  return () => {
+    widthListeners.delete(element);
+    sizeObserver?.unobserve(element);
+  };
+}
+
+/**
+ * The width available to the element behind `ref`: the window's until the browser has laid the element out, then the
+ * element's own. A width that equals the one already shown causes no new render.
+ */
 export function useAvailableWidth(ref: RefObject<HTMLElement | null>): number {
   const { width: windowWidth } = useScreenMetrics();
-  const [width, setWidth] = useState<number | null>(null);
-  useLayoutEffect(() => {
+  const [measured, setMeasured] = useState<number | null>(null);
+  const shown = measured ?? windowWidth;
+  const shownRef = useRef(shown);
+  shownRef.current = shown;
+  useEffect(() => {
     const element = ref.current;
-    if (!element) return undefined;
-    setWidth(element.getBoundingClientRect().width || null);
-    if (typeof ResizeObserver === 'undefined') return undefined;
-    const observer = new ResizeObserver((entries) => {
-      const measured = entries[0]?.contentRect.width;
-      if (measured) setWidth(measured);
+    if (!element || typeof ResizeObserver === 'undefined') return undefined;
+    return watchWidth(element, (width) => {
+      // An element not laid out (hidden by `display: none`) keeps the width last shown.
+      if (width > 0 && width !== shownRef.current) setMeasured(width);
     });
-    observer.observe(element);
-    return () => observer.disconnect();
   }, [ref]);
-  return width ?? windowWidth;
+  return shown;
 }
