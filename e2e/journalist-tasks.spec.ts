@@ -244,13 +244,21 @@ test.describe('journalist task requests', () => {
         Result: { VisitorName: 'جون مارتن سميث', StayPlace: 'فندق المشتل - غزة', Period: '14 يوم', EntryDate: '25/12/2024 10:30', VisitorSponsor: null },
       }),
     });
-    await form.getByRole('textbox', { name: 'ادخـل رقم تصريح الزيارة' }).fill(' 558120');
+    // Typed key by key the field keeps its focus; the done key lets it go.
+    const permit = form.getByRole('textbox', { name: 'ادخـل رقم تصريح الزيارة' });
+    await permit.click();
+    await permit.pressSequentially(' AB12');
+    await expect(permit).toHaveValue(' AB12');
+    await expect(permit).toBeFocused();
+    await expect(permit).toHaveAttribute('enterkeyhint', 'done');
+    await permit.press('Enter');
+    await expect(permit).not.toBeFocused();
     await form.getByRole('button', { name: 'بحث' }).click();
     const visitor = form.getByTestId('visitor-block');
     await expect(visitor.getByRole('textbox', { name: 'تاريخ دخوله للزنفار' })).toHaveValue('12/25/2024');
     await expect(visitor.getByRole('textbox', { name: 'رقم الهوية' })).toHaveValue('0');
     await expect(visitor.getByRole('textbox', { name: 'رقم الجوال' })).toHaveValue('-');
-    expect((await journal('visitorAppDesc')).map(formOf)).toEqual([{ AppId: '' }, { AppId: ' 558120' }]);
+    expect((await journal('visitorAppDesc')).map(formOf)).toEqual([{ AppId: '' }, { AppId: ' AB12' }]);
     await next(page).click();
     await expect(progress(page)).toHaveAttribute('aria-valuenow', '99');
 
@@ -334,7 +342,7 @@ test.describe('journalist task requests', () => {
       GuarantorIdNum: '0',
       GuarantorFullName: '-',
       EntryDate: '12/25/2024',
-      PermitNumber: ' 558120',
+      PermitNumber: ' AB12',
       ForeignName: 'جون مارتن سميث',
       SupervisorName: 'سامي عوض',
       PlanCodeNum: 'DR-22',

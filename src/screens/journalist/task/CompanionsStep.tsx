@@ -47,17 +47,20 @@ import {
   VISITOR_ICON,
 } from './texts';
 
-/** The visit-permit number: any text; each edit that leaves it filled closes the keyboard and checks the step again. */
+/**
+ * The visit-permit number: any text; each edit that leaves it filled checks the step again. The keyboard's done key
+ * closes the keyboard (leaving the field closes it too), never a typed character.
+ */
 export function buildFormNumberVisitorField(controller: TextEditingController, formKey: FormKey): ReactElement {
   return (
     <FormTextField
       controller={controller}
       hint={PERMIT_HINT}
       validator={() => null}
+      enterKeyHint="done"
+      onSubmitted={() => KeyboardUtil.hideKeyboard()}
       onChanged={(text) => {
-        if (text === '') return;
-        KeyboardUtil.hideKeyboard();
-        validateForm(formKey);
+        if (text !== '') validateForm(formKey);
       }}
     />
   );
