@@ -12,7 +12,9 @@ describe('isMobileNumberValid', () => {
     ['059123456a', false],
     ['0591234567\n', false],
     [' 0591234567', false],
-    ['٠٥٩١٢٣٤٥٦٧', false],
+    ['٠٥٩١٢٣٤٥٦٧', true],
+    ['۰۵۹1234567', true],
+    ['٠٦٩١٢٣٤٥٦٧', false],
     ['', false],
   ])('%j → %s', (text, valid) => expect(isMobileNumberValid(text)).toBe(valid));
 });

@@ -1,6 +1,7 @@
 import TextField from '@mui/material/TextField';
-import type { CSSProperties, HTMLAttributes } from 'react';
+import { useState, type CSSProperties, type HTMLAttributes } from 'react';
 import { sp } from '../../core/layout/screenUtil';
+import { asciiDigits } from './digits';
 import { useFormField, type FieldValidator } from './FormKey';
 import { useControllerText, type TextEditingController } from './TextEditingController';
 
@@ -47,7 +48,13 @@ export interface FormTextFieldProps {
 
 const textStyle: CSSProperties = { fontSize: sp(14) };
 
-/** A text field bound to the caller's controller, with its own validator shown under it. */
+/** Fields with a number or phone keyboard take the digits of an Arabic keyboard as the ASCII digits they are. */
+const readsDigits = (keyboardType: TextInputType) => keyboardType === TextInputType.number || keyboardType === TextInputType.phone;
+
+/**
+ * A text field bound to the caller's controller, with its own validator shown under it. A number or phone field shows
+ * the digits as they were typed and writes them to the controller in ASCII, so that checks and requests see 0 to 9.
+ */
 export function FormTextField({
   controller,
   hint,
@@ -65,10 +72,14 @@ export function FormTextField({
 }: FormTextFieldProps) {
   const text = useControllerText(controller);
   const { error } = useFormField(validator);
+  const digits = readsDigits(keyboardType);
+  // What was typed, shown as long as the controller still holds its ASCII form (a change from elsewhere shows as set).
+  const [typed, setTyped] = useState(text);
+  const shown = digits && asciiDigits(typed) === text ? typed : text;
   return (
     <TextField
       fullWidth
-      value={text}
+      value={shown}
       placeholder={hint}
       disabled={!enabled}
       error={error !== null}
@@ -92,8 +103,10 @@ export function FormTextField({
       }}
       onChange={(event) => {
         const next = inputFilter ? inputFilter(event.target.value) : event.target.value;
-        controller.text = next;
-        onChanged?.(next);
+        const value = digits ? asciiDigits(next) : next;
+        setTyped(next);
+        controller.text = value;
+        onChanged?.(value);
       }}
       slotProps={{
         htmlInput: {

@@ -1,11 +1,10 @@
 import type { ReactElement } from 'react';
 import { KeyboardUtil } from '../../components/KeyboardUtil';
 import { INVALID_MOBILE_TEXT, isMobileNumberValid } from '../validators';
+import { digitsOnly } from './digits';
 import { validateForm, type FormKey } from './FormKey';
 import { FormTextField, TextInputType } from './FormTextField';
 import type { TextEditingController } from './TextEditingController';
-
-export const digitsOnly = (text: string): string => text.replace(/[^0-9]/g, '');
 
 export function phoneFieldMessage(message: string, text: string): string | null {
   if (text.length === 0) return message;
@@ -17,7 +16,7 @@ export function phoneFieldMessage(message: string, text: string): string | null 
 }
 
 /**
- * A phone field that keeps only the digits 0 to 9; the length is judged by its validator only, which asks for a
+ * A phone field that keeps only digits (those of an Arabic keyboard read as 0 to 9); the length is judged by its validator only, which asks for a
  * mobile number unless `mobileOnly` is false (then any number will do). With `formKey`, each change that leaves it
  * non-empty closes the keyboard once the number is a valid mobile number and validates that whole form.
  */

@@ -4,9 +4,12 @@ import { renderWithApp } from '../../test/renderWithApp';
 import { buildDateFormField } from './buildDateFormField';
 import { buildFormEmailField } from './buildFormEmailField';
 import { buildFormField, buildFormMultiLineField } from './buildFormField';
+import { buildFormFieldIDNum } from './buildFormFieldIDNum';
 import { buildFormPhoneField } from './buildFormPhoneField';
 import { formatPickedDate, lastSelectableDate, tomorrowFrom } from './datePicking';
+import { digitsOnly } from './digits';
 import { AppForm, FormKey } from './FormKey';
+import { FormTextField, TextInputType } from './FormTextField';
 import { TextEditingController } from './TextEditingController';
 
 function setup(build: (controller: TextEditingController, key: FormKey) => React.ReactNode) {
@@ -58,6 +61,60 @@ describe('form field validators', () => {
     const { controller } = setup((c) => buildFormPhoneField('m', c, 'الجوال'));
     type('الجوال', '+97 0a59-1234567899');
     expect(controller.text).toBe('970591234567899');
+  });
+
+  describe('digits of an Arabic keyboard', () => {
+    type Build = (c: TextEditingController, k: FormKey, changed: (text: string) => void) => React.ReactNode;
+    const phone: Build = (c, k) => buildFormPhoneField('يرجى كتابة رقم الجوال', c, 'الحقل', k);
+    const idNumber: Build = (c, k) => buildFormFieldIDNum('يرجى كتابة رقم الهوية', c, 'الحقل', k);
+    const numberField: Build = (c, k) => buildFormField('يرجى كتابة الرقم', c, 'الحقل', k, TextInputType.number);
+    // As the companion and journalist identity fields build theirs: a number keyboard with its own filter and callback.
+    const filteredNumber: Build = (c, _k, changed) => (
+      <FormTextField
+        controller={c}
+        hint="الحقل"
+        validator={() => null}
+        keyboardType={TextInputType.number}
+        maxLength={9}
+        inputFilter={(t) => digitsOnly(t).slice(0, 9)}
+        onChanged={changed}
+      />
+    );
+
+    it.each([
+      ['mobile, Arabic-Indic', phone, '٠٥٩١٢٣٤٥٦٧', '٠٥٩١٢٣٤٥٦٧', '0591234567'],
+      ['mobile, Eastern', phone, '۰۵۹۱۲۳۴۵۶۷', '۰۵۹۱۲۳۴۵۶۷', '0591234567'],
+      ['mobile, mixed, with a blank and a dash', phone, '05٩-۱٢٣ 4٥٦٧', '05٩۱٢٣4٥٦٧', '0591234567'],
+      ['identity number', idNumber, '٤٠١٢٣٤٥٦٧', '٤٠١٢٣٤٥٦٧', '401234567'],
+      ['number keyboard field', numberField, '١٢', '١٢', '12'],
+      ['filtered number field', filteredNumber, '٨٠٢٣٤a٥٦٧١٩', '٨٠٢٣٤٥٦٧١', '802345671'],
+    ])('%s: shown as typed, held and passed on in ASCII, and valid', (_kind, build, typed, shown, ascii) => {
+      const changed = vi.fn();
+      const { controller, validate } = setup((c, k) => build(c, k, changed));
+      type('الحقل', typed);
+      expect(controller.text).toBe(ascii);
+      expect(screen.getByRole('textbox', { name: 'الحقل' })).toHaveValue(shown);
+      if (build === filteredNumber) expect(changed).toHaveBeenLastCalledWith(ascii);
+      expect(validate()).toBe(true);
+    });
+
+    it('a text field keeps them as they are, and a change from elsewhere shows as set', () => {
+      const { controller } = setup((c, k) => (
+        <>
+          {buildFormField('m', new TextEditingController(), 'العنوان', k)}
+          {phone(c, k, () => undefined)}
+        </>
+      ));
+      type('العنوان', 'شارع ٥');
+      expect(screen.getByRole('textbox', { name: 'العنوان' })).toHaveValue('شارع ٥');
+      type('الحقل', '٠٥٩');
+      act(() => {
+        controller.text = '0599';
+      });
+      expect(screen.getByRole('textbox', { name: 'الحقل' })).toHaveValue('0599');
+      act(() => controller.clear());
+      expect(screen.getByRole('textbox', { name: 'الحقل' })).toHaveValue('');
+    });
   });
 
   it('typing into a plain field clears the stale messages of the whole form', () => {

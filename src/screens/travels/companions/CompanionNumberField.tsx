@@ -7,7 +7,7 @@ import { sp } from '../../../core/layout/screenUtil';
 import { useListenable } from '../../../core/notifier/ChangeNotifier';
 import { KeyboardUtil } from '../../../components/KeyboardUtil';
 import { FormTextField, TextInputType } from '../../../helper/form_field/FormTextField';
-import { digitsOnly } from '../../../helper/form_field/buildFormPhoneField';
+import { digitsOnly } from '../../../helper/form_field/digits';
 import { NUMBER_LENGTH, PersonType, type CompanionForm } from './CompanionForm';
 import { CompanionTexts as T } from './texts';
 
