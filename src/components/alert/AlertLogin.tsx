@@ -3,13 +3,17 @@ import Divider from '@mui/material/Divider';
 import { useEffect, useRef } from 'react';
 import { AuthBloc, FailureAuthState, LoadingAuthState, LoginEvent, SuccessAuthState } from '../../api/bloc/auth/AuthBloc';
 import { pushTokenPort } from '../../api/pushToken';
-import { useBloc, useBlocListener } from '../../core/bloc';
+import { useBloc, useBlocListener, useBlocRegistry } from '../../core/bloc';
+import { CtznDetailsBloc } from '../../api/bloc/ctzn_details/CtznDetailsBloc';
 import { sp } from '../../core/layout/screenUtil';
-import { removeAll, useNavigator } from '../../core/navigation';
+import { removeAll, useNavigator, useRoute } from '../../core/navigation';
+import { useMyProviderRead } from '../../provider/providers';
+import { isRouteName } from '../../routeGates';
+import { openGated } from '../gates/openGated';
 import { useAppLocalizations } from '../../language/AppLocalizations';
 import { devicePort } from '../../platform/device';
 import { SsoAnswerError, SsoPlugin } from '../../platform/sso';
-import { RouteNames } from '../../routeNames';
+import { RouteNames, type RouteName } from '../../routeNames';
 import { DefaultButton } from '../buttons/DefaultButton';
 import { showAlertMsg } from './AlertMsg';
 import { showAlertWaitMsg } from './AlertWaitMsg';
@@ -44,6 +48,9 @@ export interface AlertLoginProps {
 export function AlertLogin({ route }: AlertLoginProps) {
   const navigator = useNavigator();
   const authBloc = useBloc(AuthBloc);
+  const registry = useBlocRegistry();
+  const myProvider = useMyProviderRead();
+  const dialogRoute = useRoute();
   const { signInText, waitText } = useAppLocalizations();
   const state = useRef({ deviceId: null as Promise<string> | null, ssoToken: '', ssoRefreshToken: '', mounted: true });
 
@@ -65,10 +72,22 @@ export function AlertLogin({ route }: AlertLoginProps) {
       void showAlertMsg(navigator, ERROR_ICON, ERROR_TITLE, authState.message);
     } else if (authState instanceof SuccessAuthState) {
       navigator.pop();
-      if (route !== '') void navigator.pushNamed(route);
-      else void navigator.pushNamedAndRemoveUntil(RouteNames.MainHomeScreen, removeAll);
+      if (route === '') void navigator.pushNamedAndRemoveUntil(RouteNames.MainHomeScreen, removeAll);
+      else if (isRouteName(route)) void openAfterSignIn(route);
+      else void navigator.pushNamed(route);
     }
   });
+
+  // The route passes its gate again: the citizen now signed in may still lack its permission.
+  const openAfterSignIn = async (name: RouteName) => {
+    const { route: own } = dialogRoute;
+    const outcome = await openGated(
+      { navigator, myProvider, details: () => registry.get(CtznDetailsBloc), askSignIn: (again) => void showAlertLogin(navigator, again) },
+      name,
+      { afterSignIn: true },
+    );
+    if (outcome === 'refused' && own.isActive) navigator.removeRoute(own);
+  };
 
   const requestSSOLogin = async () => {
     const current = state.current;

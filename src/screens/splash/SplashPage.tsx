@@ -9,6 +9,7 @@ import { RouteNames } from '../../routeNames';
 import { useIsDark } from '../../components/theming';
 import { SplashLook } from './SplashLook';
 import { takeStartRoute } from './startRoute';
+import { useMyProviderRead } from '../../provider/providers';
 
 /** The longest the splash waits for its video before it moves on anyway. */
 export const SPLASH_TIME_LIMIT_MS = 6000;
@@ -30,6 +31,7 @@ export function SplashPage() {
   const next = useRef<Promise<Route> | null>(null);
   const left = useRef(false);
   const registry = useBlocRegistry();
+  const myProvider = useMyProviderRead();
   const [appCodeFailed, setAppCodeFailed] = useState(false);
 
   /**
@@ -64,9 +66,13 @@ export function SplashPage() {
       if (!splash.isActive) return;
       if (!route.isActive) navigator.insertBelow(splash, route);
       navigator.removeRoute(splash);
-      // The app opened at the address of a screen no control opens ("#/SupportHome") shows it on top.
+      // The app opened at the address of a screen shows it on top, past the gate of the control that opens it.
       const requested = takeStartRoute();
-      if (requested) void navigator.pushNamed(requested);
+      if (requested)
+        import('../../components/gates/openAddress').then(
+          (gates) => gates.openAddress(navigator, myProvider, registry, requested),
+          (error: unknown) => console.error('could not open the address:', error),
+        );
     }, ignore);
   };
 

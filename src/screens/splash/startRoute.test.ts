@@ -13,6 +13,13 @@ describe('the route the app was opened at', () => {
     ['#/supporthome', null],
     ['', null],
     ['#%E0%A4%A', null],
+    ['#/Ticket<script>', null],
+    [`#/${'x'.repeat(5000)}`, null],
+    // A screen that needs arguments gives way to the one that supplies them.
+    ['#/MemberTeamWorkJour', '/TeamWorkJour'],
+    ['#/StaffApartmentsFacility', '/ApartmentsFacility'],
+    ['#/details_news', '/news'],
+    ['#/ServiceCentersMap', null],
   ])('%s opens %s after the splash', (hash, route) => {
     rememberStartAddress(hash);
     expect(takeStartRoute()).toBe(route);

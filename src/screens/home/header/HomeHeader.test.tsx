@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { AuthBloc, SuccessAuthState } from '../../../api/bloc/auth/AuthBloc';
 import { CtznDetailsBloc, ShowCtznDetailsEvent } from '../../../api/bloc/ctzn_details/CtznDetailsBloc';
 import { CountUnreadBloc } from '../../../api/bloc/notification/count_unread/CountUnreadBloc';
 import { parseJson } from '../../../api/json';
@@ -44,7 +45,7 @@ async function setUp({
   networkPort.set({ check: async () => network, onChange: () => () => undefined });
 }
 
-const holders = [CtznDetailsBloc, CountUnreadBloc];
+const holders = [CtznDetailsBloc, CountUnreadBloc, AuthBloc];
 
 beforeEach(() => {
   vi.spyOn(authServices, 'getCountUnread').mockRejectedValue(new NotSignedInError());
@@ -72,6 +73,17 @@ describe('HomeHeader person block', () => {
     await waitFor(() => expect(myProvider).toMatchObject({ hasFacilityPerm: 1, isJournalist: 0, value: 0 }));
     // A record without "IsJudic" counts as one with a ban.
     expect(screen.getByRole('button', { name: 'يوجد منع قضائي' })).toBeInTheDocument();
+  });
+
+  it('asks for the citizen again after any sign-in, and shows him in place of the guest', async () => {
+    await setUp();
+    const { registry } = renderWithApp(<HomeHeader />, { holders });
+    expect(await screen.findByTestId('person-name')).toHaveTextContent('ضيف');
+    vi.mocked(authServices.ctznDetailsController).mockResolvedValueOnce(details(citizen({ FirstName: 'سارة', FamilyName: 'الشوا', Image: [] })));
+    vi.mocked(authServices.getCountUnread).mockResolvedValueOnce(CountUnread.fromJson(parseJson('{"TotalCount":2,"TotalCountEval":0}'), 200));
+    act(() => (registry.get(AuthBloc) as unknown as { emitState(s: unknown): void }).emitState(new SuccessAuthState()));
+    await waitFor(() => expect(screen.getByTestId('person-name')).toHaveTextContent('سارة الشوا'));
+    expect(await screen.findByTestId('counter-badge')).toHaveTextContent('2');
   });
 
   it('shows the guest online, and offline the citizen of the stored details', async () => {

@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { AuthBloc, SuccessAuthState } from '../../../api/bloc/auth/AuthBloc';
 import { CtznDetailsBloc, ShowCtznDetailsEvent } from '../../../api/bloc/ctzn_details/CtznDetailsBloc';
 import { CountUnreadBloc, getCountUnreadEvent, SuccessCountUnreadState } from '../../../api/bloc/notification/count_unread/CountUnreadBloc';
 import { ConnectionChecker } from '../../../components/connection/ConnectionChecker';
@@ -57,12 +58,24 @@ export function HomeHeader() {
   const wide = isWideWidth(useAvailableWidth(outer));
   const anchors: TipAnchors = { bell: useRef(null), ads: useRef(null), news: useRef(null) };
   const [tipsShown, setTipsShown] = useState(false);
+  const { route } = useRoute();
 
   useEffect(() => {
     void detailsBloc.add(new ShowCtznDetailsEvent());
     const frame = requestAnimationFrame(() => void countBloc.add(new getCountUnreadEvent()));
     return () => cancelAnimationFrame(frame);
   }, [detailsBloc, countBloc]);
+
+  // Whatever asked for a sign-in, the person shown is the one now signed in. A sign-in that replaces the main screen
+  // leaves the asking to the new screen's header.
+  useBlocListener(AuthBloc, (state) => {
+    if (!(state instanceof SuccessAuthState)) return;
+    queueMicrotask(() => {
+      if (!route.isActive) return;
+      void detailsBloc.add(new ShowCtznDetailsEvent());
+      void countBloc.add(new getCountUnreadEvent());
+    });
+  });
 
   const showTips = useCallback(() => setTipsShown(true), []);
 

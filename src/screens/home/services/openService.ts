@@ -5,8 +5,9 @@ import type { Services } from '../../../components/Services';
 import type { NavigatorState } from '../../../core/navigation';
 import { RouteNames } from '../../../routeNames';
 import { NO_CONNECTION_TEXT } from '../../../components/header/HeaderButtons';
+import { NO_PERMISSION_TEXT } from '../../../components/gates/openGated';
 
-export const NO_PERMISSION_TEXT = 'لايوجد لديك صلاحية للوصول';
+export { NO_PERMISSION_TEXT };
 
 export interface OpenServiceOptions {
   connected: boolean;
