@@ -98,20 +98,23 @@ class Next {}
 class ListBloc extends Bloc<First | Next, ListState> {
   readonly asked: number[] = [];
   answers: ((n: number) => Promise<Reply>)[] = [];
-  private readonly paging = new PagedList<string, Reply, ListState>({
-    fetch: (n) => {
-      this.asked.push(n);
-      const answer = this.answers.shift();
-      return answer ? answer(n) : Promise.reject(new Error('unexpected request'));
-    },
-    page: (r) => (r.Result ? { items: r.Result.items, TotalPage: r.Result.TotalPage, CurrentPage: r.Result.CurrentPage } : null),
-    loading: () => new ListState('loading'),
-    success: (list, totals, flags) => new ListState('success', list, totals, flags),
-    failure: (f) => new ListState('failure', [], null, null, f),
-  });
+  private readonly paging: PagedList<string, Reply, ListState>;
 
-  constructor() {
+  /** With `identity`, an item shows once and a repeated or foreign page ends the list. */
+  constructor(identity?: (item: string) => string | null) {
     super(new ListState('initial'));
+    this.paging = new PagedList<string, Reply, ListState>({
+      identity,
+      fetch: (n) => {
+        this.asked.push(n);
+        const answer = this.answers.shift();
+        return answer ? answer(n) : Promise.reject(new Error('unexpected request'));
+      },
+      page: (r) => (r.Result ? { items: r.Result.items, TotalPage: r.Result.TotalPage, CurrentPage: r.Result.CurrentPage } : null),
+      loading: () => new ListState('loading'),
+      success: (list, totals, flags) => new ListState('success', list, totals, flags),
+      failure: (f) => new ListState('failure', [], null, null, f),
+    });
     this.on(First, (_, emit) => this.paging.first(emit), 'restartable');
     this.on(Next, (_, emit) => this.paging.next(emit));
   }
@@ -160,7 +163,7 @@ describe('PagedList', () => {
     const pending = deferred();
     bloc.answers = [() => pending.promise];
     const first = bloc.add(new Next());
-    expect(bloc.state.flags).toEqual({ loadingMore: true, loadMoreFailed: false });
+    expect(bloc.state.flags).toEqual({ hasMore: true, loadingMore: true, loadMoreFailed: false });
     await bloc.add(new Next());
     pending.resolve(page(['b'], 3, 2));
     await first;
@@ -184,6 +187,45 @@ describe('PagedList', () => {
     await bloc.add(new Next());
     expect(bloc.asked.at(-1)).toBe(2);
     expect(bloc.state.list).toEqual(['fresh', 'second']);
+  });
+
+  it('a next page that passes without a page keeps the list, says nothing failed, and the next ask repeats it', async () => {
+    const bloc = new ListBloc();
+    bloc.answers = [() => Promise.resolve(page(['a'])), () => Promise.resolve(reply(200, 1)), () => Promise.resolve(page(['b'], 3, 2))];
+    await bloc.add(new First());
+    const before = bloc.state.list;
+    await bloc.add(new Next());
+    expect(bloc.state.list).toBe(before);
+    expect(bloc.state.flags).toEqual({ hasMore: true, loadingMore: false, loadMoreFailed: false });
+    await bloc.add(new Next());
+    expect(bloc.asked).toEqual([1, 2, 2]);
+    expect(bloc.state.list).toEqual(['a', 'b']);
+  });
+
+  it.each([
+    ['a reply for another page ends the list', page(['a', 'b'], 3, 1), ['a', 'b'], false],
+    ['the page asked that adds nothing new ends it', page(['b', 'a'], 3, 2), ['a', 'b'], false],
+    ['a page with repeats shows only its new items', page(['b', 'c'], 3, 2), ['a', 'b', 'c'], true],
+    ['items without an identity are always new', page(['', 'c'], 3, 2), ['a', 'b', '', 'c'], true],
+  ] as const)('with an identity: %s', async (_name, second, list, hasMore) => {
+    const bloc = new ListBloc((item) => item || null);
+    bloc.answers = [() => Promise.resolve(page(['a', 'b'], 3, 1)), () => Promise.resolve(second)];
+    await bloc.add(new First());
+    await bloc.add(new Next());
+    expect(bloc.state.list).toEqual(list);
+    expect(bloc.state.flags).toMatchObject({ hasMore, loadMoreFailed: false });
+    if (!hasMore) {
+      await bloc.add(new Next());
+      expect(bloc.asked).toEqual([1, 2]);
+    }
+  });
+
+  it('with an identity, a first page repeating an order shows it once', async () => {
+    const bloc = new ListBloc((item) => item);
+    bloc.answers = [() => Promise.resolve(page(['a', 'a', 'b'], 2, 1))];
+    await bloc.add(new First());
+    expect(bloc.state.list).toEqual(['a', 'b']);
+    expect(bloc.state.flags?.hasMore).toBe(true);
   });
 
   it('keeps the rows of earlier pages as they were when a page arrives', async () => {

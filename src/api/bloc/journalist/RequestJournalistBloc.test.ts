@@ -91,7 +91,6 @@ describe('RequestJournalistBloc: next pages', () => {
     ['a lost connection', () => Promise.reject(new ServiceConnectionError('reset'))],
     ['HTTP 500', () => Promise.resolve(decode({ StatusCode: 0, Message: 'الخدمة متوقفة' }, 500))],
     ['"StatusCode" 0', () => Promise.resolve(decode({ StatusCode: 0, Message: 'مرفوض' }))],
-    ['no "Result"', () => Promise.resolve(decode({ StatusCode: 1, Message: '' }))],
   ])('a failed next page (%s) keeps the list, says so, and the retry asks the same page', async (_name, failure) => {
     vi.mocked(authServices.JourRequest)
       .mockResolvedValueOnce(page(items(1, 10)))
@@ -103,6 +102,20 @@ describe('RequestJournalistBloc: next pages', () => {
     expect((bloc.state as SuccessRequestState).list).toHaveLength(10);
     await bloc.add(new LoadMoreRequestJournalistEvent());
     expect(shown(bloc.state)).toMatchObject({ loadMoreFailed: false });
+    expect((bloc.state as SuccessRequestState).list).toHaveLength(13);
+    expect(askedPages()).toEqual(['1', '2', '2']);
+  });
+
+  it('a next page that passes without "Result" leaves the list as it was, and the next ask repeats that page', async () => {
+    vi.mocked(authServices.JourRequest)
+      .mockResolvedValueOnce(page(items(1, 10)))
+      .mockResolvedValueOnce(decode({ StatusCode: 1, Message: '' }))
+      .mockResolvedValueOnce(page(items(11, 3), 2));
+    await bloc.add(new GetRequestJournalistEvent());
+    const before = (bloc.state as SuccessRequestState).list;
+    await bloc.add(new LoadMoreRequestJournalistEvent());
+    expect(shown(bloc.state)).toEqual({ list: before.map((i) => i.ReqNumber), loadingMore: false, loadMoreFailed: false });
+    await bloc.add(new LoadMoreRequestJournalistEvent());
     expect((bloc.state as SuccessRequestState).list).toHaveLength(13);
     expect(askedPages()).toEqual(['1', '2', '2']);
   });

@@ -2,7 +2,7 @@ import { Bloc } from '../../../core/bloc';
 import { JsonDecodeError } from '../../json';
 import type { OrderListItem, OrderListRespons } from '../../models/support';
 import { authServices } from '../../services';
-import { PagedList, type PagedFlags, type PageTotals } from '../common/PagedList';
+import { PagedList, type PagedFlags } from '../common/PagedList';
 
 export abstract class OrderListEvent {}
 /** Loads the inbox's first page in place of the list (the query itself is fixed). */
@@ -22,11 +22,10 @@ export class SuccessOrderListState extends OrderListState {
 
   constructor(
     readonly list: readonly OrderListItem[],
-    totals: PageTotals,
     flags: PagedFlags,
   ) {
     super();
-    this.hasMore = totals.TotalPage !== null && totals.CurrentPage !== null && totals.TotalPage > totals.CurrentPage;
+    this.hasMore = flags.hasMore;
     this.loadingMore = flags.loadingMore;
     this.loadMoreFailed = flags.loadMoreFailed;
   }
@@ -35,11 +34,13 @@ export class FailureOrderListState extends OrderListState {}
 
 /**
  * The citizen's technical-support orders, a page at a time. A success without "Result" is an empty inbox; a
- * "Result" without "Data" is a failure. No status signs the citizen out.
+ * "Result" without "Data" is a failure. An order ("Sid") shows once; a page that is not the one asked for or adds
+ * no new order ends the list. No status signs the citizen out.
  */
 export class OrderListBloc extends Bloc<OrderListEvent, OrderListState> {
   private readonly paging = new PagedList<OrderListItem, OrderListRespons, OrderListState>({
     fetch: (page) => authServices.GetOrderData(page),
+    identity: (order) => order.Sid,
     page: (reply) => {
       const result = reply.Result;
       if (!result) return null;
@@ -47,7 +48,7 @@ export class OrderListBloc extends Bloc<OrderListEvent, OrderListState> {
       return { items: result.Data, TotalPage: result.TotalPage, CurrentPage: result.CurrentPage };
     },
     loading: () => new LoadingOrderListState(),
-    success: (list, totals, flags) => new SuccessOrderListState(list, totals, flags),
+    success: (list, _totals, flags) => new SuccessOrderListState(list, flags),
     failure: () => new FailureOrderListState(),
   });
 

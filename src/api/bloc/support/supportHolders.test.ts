@@ -132,6 +132,21 @@ describe('OrderListBloc', () => {
     expect([state.list.map((o) => o.Title), state.loadMoreFailed, state.hasMore]).toEqual([['أ', 'ب'], true, true]);
     expect(vi.mocked(authServices.GetOrderData).mock.calls).toEqual([[1], [2], [3]]);
   });
+
+  it('a service that answers page 1 to every page: asked once more, then the list ends; an order shows once', async () => {
+    const firstPage = inbox(
+      '{"StatusCode":1,"Result":{"Data":[{"Sid":"7","Title":"أ"},{"Sid":"7","Title":"أ"},{"Sid":"8","Title":"ب"}],"TotalPage":4,"CurrentPage":1}}',
+    );
+    vi.spyOn(authServices, 'GetOrderData').mockResolvedValue(firstPage);
+    const bloc = new OrderListBloc();
+    await bloc.add(new OrderListRequestEvent());
+    expect((bloc.state as SuccessOrderListState).hasMore).toBe(true);
+    await bloc.add(new LoadMoreOrderListEvent());
+    await bloc.add(new LoadMoreOrderListEvent());
+    const state = bloc.state as SuccessOrderListState;
+    expect([state.list.map((o) => o.Sid), state.hasMore, state.loadMoreFailed]).toEqual([['7', '8'], false, false]);
+    expect(vi.mocked(authServices.GetOrderData).mock.calls).toEqual([[1], [2]]);
+  });
 });
 
 describe('OrderDetailsBloc', () => {
