@@ -8,14 +8,17 @@ export function requiredTrimmed(message: string, text: string): string | null {
   return text.trim().length === 0 ? message : null;
 }
 
-/** A one-line text field; each change that leaves it non-empty validates the whole form of `formKey`. */
+/**
+ * A one-line text field, required: empty after trimming blanks gives `message` (with `blanksPass`, only an empty
+ * text does). Each change that leaves it non-empty validates the whole form of `formKey`.
+ */
 export function buildFormField(
   message: string,
   controller: TextEditingController,
   hint: string,
   formKey: FormKey | null | undefined,
   keyboardType: TextInputType = TextInputType.text,
-  { enables = true }: { enables?: boolean } = {},
+  { enables = true, blanksPass = false }: { enables?: boolean; blanksPass?: boolean } = {},
 ): ReactElement {
   return (
     <FormTextField
@@ -23,7 +26,7 @@ export function buildFormField(
       hint={hint}
       keyboardType={keyboardType}
       enabled={enables}
-      validator={() => requiredTrimmed(message, controller.text)}
+      validator={() => (blanksPass ? (controller.text === '' ? message : null) : requiredTrimmed(message, controller.text))}
       onChanged={(text) => {
         if (text !== '') validateForm(formKey);
       }}

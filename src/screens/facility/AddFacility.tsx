@@ -20,7 +20,8 @@ import { useBloc, useBlocListener } from '../../core/bloc';
 import { sp } from '../../core/layout/screenUtil';
 import { useNavigator, useRoute } from '../../core/navigation';
 import { buildDateFormField } from '../../helper/form_field/buildDateFormField';
-import { buildFormField, buildFormMultiLineField } from '../../helper/form_field/buildFormField';
+import { buildFormMultiLineField } from '../../helper/form_field/buildFormField';
+import { plainField } from './plainField';
 import { buildFormFieldIDNum } from '../../helper/form_field/buildFormFieldIDNum';
 import { buildFormPhoneField } from '../../helper/form_field/buildFormPhoneField';
 import { tenYearsBackRange } from '../../helper/form_field/datePicking';
@@ -196,11 +197,9 @@ export default function AddFacility({ apartment }: RouteArgs[typeof RouteNames.A
             controller={facilityText}
             isSearchVisible={false}
           />
-          <LabeledField label={T.apartmentNum.label}>{buildFormField(T.apartmentNum.message, apartmentNum, T.apartmentNum.hint, apartmentKey)}</LabeledField>
-          <LabeledField label={T.floorNum.label}>
-            {buildFormField(T.floorNum.message, floorNum, T.floorNum.hint, apartmentKey, TextInputType.number)}
-          </LabeledField>
-          <LabeledField label={T.side.label}>{buildFormField(T.side.message, side, T.side.hint, apartmentKey)}</LabeledField>
+          <LabeledField label={T.apartmentNum.label}>{plainField(T.apartmentNum.message, apartmentNum, T.apartmentNum.hint, apartmentKey)}</LabeledField>
+          <LabeledField label={T.floorNum.label}>{plainField(T.floorNum.message, floorNum, T.floorNum.hint, apartmentKey, TextInputType.number)}</LabeledField>
+          <LabeledField label={T.side.label}>{plainField(T.side.message, side, T.side.hint, apartmentKey)}</LabeledField>
         </AppForm>
       ),
     },
@@ -211,9 +210,9 @@ export default function AddFacility({ apartment }: RouteArgs[typeof RouteNames.A
       content: (
         <AppForm formKey={ownerKey}>
           <LabeledField label={T.ownerIdNum.label}>{buildFormFieldIDNum(T.ownerIdNum.message, ownerIdNum, T.ownerIdNum.hint, ownerKey)}</LabeledField>
-          <LabeledField label={T.ownerName.label}>{buildFormField(T.ownerName.message, ownerName, T.ownerName.hint, ownerKey)}</LabeledField>
+          <LabeledField label={T.ownerName.label}>{plainField(T.ownerName.message, ownerName, T.ownerName.hint, ownerKey)}</LabeledField>
           <LabeledField label={T.ownerMobile.label}>{buildFormPhoneField(T.ownerMobile.message, ownerMobile, T.ownerMobile.hint, ownerKey)}</LabeledField>
-          <LabeledField label={T.ownerJob.label}>{buildFormField(T.ownerJob.message, ownerJob, T.ownerJob.hint, ownerKey)}</LabeledField>
+          <LabeledField label={T.ownerJob.label}>{plainField(T.ownerJob.message, ownerJob, T.ownerJob.hint, ownerKey)}</LabeledField>
           <Tick label={OWNER_IS_BENEFICIARY} checked={ownerIsBeneficiary} onChange={setOwnerIsBeneficiary} />
           {buildFormMultiLineField(T.notes.message, notes, T.notes.hint)}
         </AppForm>
@@ -231,13 +230,13 @@ export default function AddFacility({ apartment }: RouteArgs[typeof RouteNames.A
             {buildFormFieldIDNum(T.beneficiaryIdNum.message, beneficiaryIdNum, T.beneficiaryIdNum.hint, beneficiaryKey)}
           </LabeledField>
           <LabeledField label={T.beneficiaryName.label}>
-            {buildFormField(T.beneficiaryName.message, beneficiaryName, T.beneficiaryName.hint, beneficiaryKey)}
+            {plainField(T.beneficiaryName.message, beneficiaryName, T.beneficiaryName.hint, beneficiaryKey)}
           </LabeledField>
           <LabeledField label={T.beneficiaryMobile.label}>
             {buildFormPhoneField(T.beneficiaryMobile.message, beneficiaryMobile, T.beneficiaryMobile.hint, beneficiaryKey)}
           </LabeledField>
           <LabeledField label={T.beneficiaryJob.label}>
-            {buildFormField(T.beneficiaryJob.message, beneficiaryJob, T.beneficiaryJob.hint, beneficiaryKey)}
+            {plainField(T.beneficiaryJob.message, beneficiaryJob, T.beneficiaryJob.hint, beneficiaryKey)}
           </LabeledField>
           <LabeledField label={T.rentBegin.label}>
             {buildDateFormField(T.rentBegin.message, navigator, rentBegin, T.rentBegin.hint, beneficiaryKey, undefined, { range: tenYearsBackRange })}

@@ -13,7 +13,8 @@ import { KeyboardUtil } from '../../components/KeyboardUtil';
 import { LabeledField, StepFormFrame } from '../../components/StepFormFrame';
 import { useBloc, useBlocListener } from '../../core/bloc';
 import { useNavigator, useRoute } from '../../core/navigation';
-import { buildFormField, buildFormMultiLineField } from '../../helper/form_field/buildFormField';
+import { buildFormMultiLineField } from '../../helper/form_field/buildFormField';
+import { plainField } from './plainField';
 import { buildFormFieldIDNum } from '../../helper/form_field/buildFormFieldIDNum';
 import { buildFormPhoneField } from '../../helper/form_field/buildFormPhoneField';
 import { AppForm, FormKey } from '../../helper/form_field/FormKey';
@@ -105,10 +106,10 @@ export default function AddStaffFacility({ facilitySeq }: RouteArgs[typeof Route
       content: (
         <AppForm formKey={personal}>
           <LabeledField label={T.idNum.label}>{buildFormFieldIDNum(T.idNum.message, idNum, T.idNum.hint, personal)}</LabeledField>
-          <LabeledField label={T.firstName.label}>{buildFormField(T.firstName.message, firstName, T.firstName.hint, personal)}</LabeledField>
-          <LabeledField label={T.secondName.label}>{buildFormField(T.secondName.message, secondName, T.secondName.hint, personal)}</LabeledField>
-          <LabeledField label={T.thirdName.label}>{buildFormField(T.thirdName.message, thirdName, T.thirdName.hint, personal)}</LabeledField>
-          <LabeledField label={T.lastName.label}>{buildFormField(T.lastName.message, lastName, T.lastName.hint, personal)}</LabeledField>
+          <LabeledField label={T.firstName.label}>{plainField(T.firstName.message, firstName, T.firstName.hint, personal)}</LabeledField>
+          <LabeledField label={T.secondName.label}>{plainField(T.secondName.message, secondName, T.secondName.hint, personal)}</LabeledField>
+          <LabeledField label={T.thirdName.label}>{plainField(T.thirdName.message, thirdName, T.thirdName.hint, personal)}</LabeledField>
+          <LabeledField label={T.lastName.label}>{plainField(T.lastName.message, lastName, T.lastName.hint, personal)}</LabeledField>
         </AppForm>
       ),
     },
@@ -119,7 +120,7 @@ export default function AddStaffFacility({ facilitySeq }: RouteArgs[typeof Route
       content: (
         <AppForm formKey={worker}>
           <LabeledField label={T.mobile.label}>{buildFormPhoneField(T.mobile.message, mobile, T.mobile.hint, worker)}</LabeledField>
-          <LabeledField label={T.jobTitle.label}>{buildFormField(T.jobTitle.message, jobTitle, T.jobTitle.hint, worker)}</LabeledField>
+          <LabeledField label={T.jobTitle.label}>{plainField(T.jobTitle.message, jobTitle, T.jobTitle.hint, worker)}</LabeledField>
           {buildFormMultiLineField(T.notes.message, notes, T.notes.hint)}
         </AppForm>
       ),

@@ -132,8 +132,10 @@ describe('AddFacility', () => {
     expect(await screen.findByText('يرجى كتابة رقم الشقة')).toBeInTheDocument();
     type('رقم الشقة', '9');
     type('الطابق', '2');
-    type('جهة الشقة', 'شرقي');
+    // A plain field of blanks passes; it is sent as typed.
+    type('جهة الشقة', '  ');
     press('التالي');
+    expect(await screen.findByRole('textbox', { name: 'رقم هوية المالك' })).toBeInTheDocument();
 
     fillOwner();
     type('رقم هوية المالك', '40123456');
@@ -160,7 +162,7 @@ describe('AddFacility', () => {
       ['BeneficiaryJob', 'مهندس'],
       ['BeneficiaryMobile', '0599123456'],
       ['FloorNum', '2'],
-      ['AppartmentDir', 'شرقي'],
+      ['AppartmentDir', '  '],
       ['ApartmentNum', '9'],
       ['Note', 'ملاحظة'],
       ['RentBeginDT', ''],
@@ -265,6 +267,26 @@ describe('AddStaffFacility', () => {
       ['JopTitle', 'حارس'],
       ['Notes', 'ليلي'],
     ]);
+  });
+
+  it('plain fields of blanks pass and go out as typed', async () => {
+    const { sent } = openAbove(<AddStaffFacility facilitySeq="12" />, { AddFacilityStaff: () => ok('تمت الإضافة') });
+    await screen.findByRole('heading', { name: 'اضافة عامليين' });
+    type('رقم الهوية', '911223344');
+    for (const name of ['الاسم الاول', 'اسم الاب', 'اسم الجد', 'اسم العائلة']) type(name, ' ');
+    press('التالي');
+    type('رقم الجوال', '0599556677');
+    type('المسمى الوظيفي', '  ');
+    type('الملاحظات', 'ليلي');
+    press('ارسال');
+    await waitFor(() => expect(formsOf(sent, 'AddFacilityStaff')).toHaveLength(1));
+    expect(Object.fromEntries(formsOf(sent, 'AddFacilityStaff')[0]!)).toMatchObject({
+      FirstName: ' ',
+      SecondName: ' ',
+      ThirdName: ' ',
+      LastName: ' ',
+      JopTitle: '  ',
+    });
   });
 
   it('refuses an identity number of 8 characters and blank notes', async () => {
