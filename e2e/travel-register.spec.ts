@@ -220,6 +220,22 @@ test('a citizen registers a travel with companions and an attachment; the reques
   await expect(page).toHaveURL(/#\/Ticket$/);
 });
 
+test('a tap outside the companion dialog closes it, also where the dialog fills the phone screen', async ({ page }) => {
+  await openRegistration(page);
+  await fillTraveller(page);
+  const dialog = page.getByTestId('companion-dialog');
+  await page.getByRole('button', { name: /إضافة مرافق اخر/ }).click();
+  await expect(dialog).toBeVisible();
+  const box = (await dialog.boundingBox())!;
+  // Beside the dialog, over its margin: the dialog itself takes nearly all of the phone's width and height.
+  // A tap in the dialog's first moments is taken for the second tap of the one that opened it: tap until it closes.
+  await expect(async () => {
+    await page.mouse.click(box.x / 2, box.y + box.height / 2);
+    await expect(dialog).toHaveCount(0, { timeout: 1000 });
+  }).toPass({ timeout: 10_000 });
+  await expect(page.getByTestId('companions')).toBeVisible();
+});
+
 test('a refused registration keeps the form: conflicts are numbered, a 401 ends the sign-in before anything else is sent', async ({ page }) => {
   await openRegistration(page);
   await fillTraveller(page);

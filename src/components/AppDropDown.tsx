@@ -48,6 +48,15 @@ export function dropDownMessage(text: string, title: string): string | null {
   return text === '' ? REQUIRED_CHOICE_PREFIX + title : null;
 }
 
+/** The description of the option carrying `code` (the last one wins); null when no option carries it. */
+export function optionDescription(options: readonly DropDownOption[] | null | undefined, code: number | null | undefined): string | null {
+  let shown: string | null = null;
+  for (const option of options ?? []) {
+    if (option.CODE_ID === code) shown = option.DESC_AR ?? '';
+  }
+  return shown;
+}
+
 /** The app's selection control: a read-only field that opens a sheet of the options. */
 export function AppDropDown({
   hint,
@@ -70,13 +79,10 @@ export function AppDropDown({
   const chosen = useRef({ code: 0 as number | null, text: '' });
   const list = options ?? [];
 
-  // Single-select: every build shows the description of the option carrying the selected id (the last one wins).
+  // Single-select: every build shows the description of the option carrying the selected id.
   useLayoutEffect(() => {
     if (isMultiSelect) return;
-    let shown: string | null = null;
-    for (const option of list) {
-      if (option.CODE_ID === selectedId) shown = option.DESC_AR ?? '';
-    }
+    const shown = optionDescription(list, selectedId);
     if (shown !== null) controller.text = shown;
   });
 

@@ -67,6 +67,10 @@ const RouteLayer = memo(function RouteLayer({ route, index, visible, isCurrent, 
         <div
           role="presentation"
           className={`popup-content popup-${route.placement}`}
+          // The content's own margins lie over the barrier: a tap there is a tap outside the popup.
+          onClick={(event) => {
+            if (event.target === event.currentTarget) onBarrier();
+          }}
           style={{
             position: 'relative',
             marginTop: route.placement === 'none' ? 0 : 'auto',

@@ -184,6 +184,19 @@ describe('NavigatorView', () => {
     expect(screen.queryByText('sheet')).toBeNull();
   });
 
+  it.each([
+    ['dismissible', true],
+    ['not dismissible', false],
+  ])('a tap beside the content, on its margins, counts as the barrier (%s); a tap on the content does not', (_kind, dismissible) => {
+    const nav = new NavigatorState(table, '/a');
+    render(<NavigatorView navigator={nav} />);
+    act(() => void nav.push(new PopupRoute(() => <p style={{ margin: 40 }}>dialog</p>, { barrierDismissible: dismissible })));
+    fireEvent.click(screen.getByText('dialog'));
+    expect(screen.getByText('dialog')).toBeInTheDocument();
+    fireEvent.click(screen.getByText('dialog').parentElement!);
+    expect(screen.queryByText('dialog') !== null).toBe(!dismissible);
+  });
+
   it('usePopGuard lets a screen keep itself on the system back', async () => {
     function Guarded() {
       usePopGuard(() => false);

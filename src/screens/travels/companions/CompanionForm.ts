@@ -1,4 +1,5 @@
-import { DEFAULT_NATIONALITY_CODE, type PersonInfoResult, type VisitorTravelResult } from '../../../api/models/response_travels';
+import { DEFAULT_NATIONALITY_CODE, type ModelTravel, type PersonInfoResult, type VisitorTravelResult } from '../../../api/models/response_travels';
+import { optionDescription } from '../../../components/AppDropDown';
 import { ChangeNotifier } from '../../../core/notifier/ChangeNotifier';
 import { FormKey } from '../../../helper/form_field/FormKey';
 import { TextEditingController } from '../../../helper/form_field/TextEditingController';
@@ -73,6 +74,11 @@ export class CompanionForm extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** Both choices unmade: nothing shows and the form asks for them again. */
+  clearChoices(): void {
+    this.resetChoices(0, 0);
+  }
+
   fillFromPerson(person: PersonInfoResult): void {
     this.nameAr.text = person.FULL_NAME_AR ?? '';
     this.nameEn.text = person.FULL_NAME_ENG ?? '';
@@ -81,8 +87,13 @@ export class CompanionForm extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  fillFromVisitor(visitor: VisitorTravelResult): void {
+  /**
+   * The visitor's nationality is shown at once, so that the check that follows sees it; a code no country has
+   * shows nothing and has to be chosen.
+   */
+  fillFromVisitor(visitor: VisitorTravelResult, countries: readonly ModelTravel[] | null): void {
     this.nationalityCode = visitor.PASSPORT_NATION_CD ?? 0;
+    this.city.text = optionDescription(countries, this.nationalityCode) ?? '';
     this.idNum.text = visitor.VISITOR_ID ?? '';
     this.nameAr.text = visitor.NAME ?? '';
     this.nameEn.text = visitor.NAME_EN ?? '';

@@ -5,6 +5,7 @@ import {
   SuccessVisitorTravelsState,
   TravelsVisitorBloc,
 } from '../../../api/bloc/travels/TravelsVisitorBloc';
+import type { ModelTravel } from '../../../api/models/response_travels';
 import { payloadText, type FailurePayload } from '../../../api/bloc/travels/failurePayload';
 import { useBlocListener } from '../../../core/bloc';
 import { useNavigator } from '../../../core/navigation';
@@ -19,6 +20,8 @@ import { CompanionTexts as T } from './texts';
 export const LOOKUP_ERROR_ICON = 'assets/icons/close.svg';
 
 export interface CompanionLookupOptions {
+  /** The countries the nationality choice offers. */
+  countries: readonly ModelTravel[] | null;
   /** Called after a citizen look-up found nobody and the looked-up fields were emptied. */
   onPersonNotFound?: () => void;
 }
@@ -27,7 +30,7 @@ export interface CompanionLookupOptions {
  * The screen's answers to the two companion look-ups while it is shown: a wait dialog per look-up (closed by its
  * own route, whatever came above it), the error dialog on failure, and the found companion written into `form`.
  */
-export function useCompanionLookups(form: CompanionForm, { onPersonNotFound }: CompanionLookupOptions = {}): void {
+export function useCompanionLookups(form: CompanionForm, { countries, onPersonNotFound }: CompanionLookupOptions): void {
   const navigator = useNavigator();
   const shown = useIsRouteShown();
   const personWait = useWaitDialog();
@@ -76,7 +79,7 @@ export function useCompanionLookups(form: CompanionForm, { onPersonNotFound }: C
     if (!(state instanceof SuccessVisitorTravelsState)) return;
     const visitor = state.response.Result;
     if (!visitor) return showFailure(state.response.Message || T.lookupFallback);
-    form.fillFromVisitor(visitor);
+    form.fillFromVisitor(visitor, countries);
     filled();
   });
 }

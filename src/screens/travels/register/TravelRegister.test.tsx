@@ -5,7 +5,7 @@ import { PropertiesTravelsBloc } from '../../../api/bloc/travels/PropertiesTrave
 import { RegisterTravelBloc } from '../../../api/bloc/travels/RegisterTravelBloc';
 import { RelationsBloc } from '../../../api/bloc/travels/RelationsBloc';
 import { TravelsVisitorBloc } from '../../../api/bloc/travels/TravelsVisitorBloc';
-import { PersonInfo, ResponseRelations, ResponseTravelsProperties } from '../../../api/models/response_travels';
+import { PersonInfo, ResponseRelations, ResponseTravelsProperties, VisitorTravels } from '../../../api/models/response_travels';
 import { ResponseRegisterTravels } from '../../../api/models/results/ResponseRegisterTravels';
 import { authServices, ServiceConnectionError } from '../../../api/services';
 import { registerSessionHolders } from '../../../api/session';
@@ -27,7 +27,10 @@ const PROPERTIES = {
     { CODE_ID: 6, DESC_AR: 'أخ', PARENT_ID: null },
   ],
   CategoryTravels: [{ CODE_ID: 12, DESC_AR: 'مرضى وتحويلات طبية', PARENT_ID: null }],
-  Countries: [{ CODE_ID: 248, DESC_AR: 'فلسطين', PARENT_ID: null }],
+  Countries: [
+    { CODE_ID: 248, DESC_AR: 'فلسطين', PARENT_ID: null },
+    { CODE_ID: 400, DESC_AR: 'الأردن', PARENT_ID: null },
+  ],
   Destination: [{ CODE_ID: 21, DESC_AR: 'جمهورية مصر العربية', PARENT_ID: null }],
 };
 const WIFE = {
@@ -227,5 +230,51 @@ describe('TravelRegister companions', () => {
         MOBILE: '0599123456',
       }),
     ]);
+  });
+
+  it('a visitor whose nationality no country has: the choice shows nothing and is asked for; only the chosen code is sent', async () => {
+    vi.spyOn(authServices, 'getVisitorTravels').mockResolvedValue(
+      decodeRecord(VisitorTravels, {
+        StatusCode: 1,
+        Result: { VISITOR_ID: 70451236, NAME: 'عمر فاروق', NAME_EN: 'OMAR', PASSPORT_NUM: 'U22918374', PASSPORT_NATION_CD: 999, EXPIRED_DT: '30/03/2028' },
+      }),
+    );
+    vi.mocked(authServices.RegisterTravel).mockResolvedValue(decodeRecord(ResponseRegisterTravels, { StatusCode: 1, Message: 'تم' }));
+    open();
+    await waitFor(() => expect(screen.getByRole('textbox', { name: 'جنسية الجواز' })).toHaveValue('فلسطين'));
+    await waitFor(() => expect(waitDialogs()).toHaveLength(0));
+    next();
+    await fillTravelStep();
+    next();
+
+    fireEvent.click(await screen.findByRole('button', { name: /إضافة مرافق اخر/ }));
+    const dialog = await screen.findByTestId('companion-dialog');
+    const nationality = () => within(dialog).getByRole('textbox', { name: 'جنسية الجواز' });
+    await waitFor(() => expect(nationality()).toHaveValue('فلسطين'));
+    fireEvent.click(within(dialog).getByRole('radio', { name: 'أجنبي' }));
+    const number = within(dialog).getByRole('textbox', { name: 'ادخل رقم الزائر' });
+    fireEvent.change(number, { target: { value: '70451236' } });
+    fireEvent.keyDown(number, { key: 'Enter' });
+    await waitFor(() => expect(within(dialog).getByRole('textbox', { name: 'ادخل الاسم رباعيا' })).toHaveValue('عمر فاروق'));
+    await waitFor(() => expect(waitDialogs()).toHaveLength(0));
+    expect(nationality()).toHaveValue('');
+    // The check that follows the look-up already asks for it.
+    expect(within(dialog).getByText('يرجى اختيار جنسية الجواز')).toBeInTheDocument();
+    await choose('صلة القرابة', 'أخ');
+    fireEvent.click(within(dialog).getByRole('button', { name: 'اضافة' }));
+    expect(screen.getByTestId('companion-dialog')).toBeInTheDocument();
+    expect(screen.getByTestId('companions')).not.toHaveTextContent('عمر فاروق');
+
+    await choose('جنسية الجواز', 'الأردن');
+    fireEvent.click(within(dialog).getByRole('button', { name: 'اضافة' }));
+    await waitFor(() => expect(screen.queryByTestId('companion-dialog')).toBeNull());
+    next();
+    fireEvent.click(await screen.findByText('اضفط لاختيار المرفقات'));
+    fireEvent.click(await screen.findByText('تحميل صورة او ملف'));
+    await screen.findByTestId('attachment-tile');
+    send();
+    await waitFor(() => expect(authServices.RegisterTravel).toHaveBeenCalledTimes(1));
+    const followers = vi.mocked(authServices.RegisterTravel).mock.calls[0]![9];
+    expect(followers).toEqual([expect.objectContaining({ VisitorNo: '70451236', PassportType: '400', ParsonType: '7575' })]);
   });
 });

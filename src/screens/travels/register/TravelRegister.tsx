@@ -177,7 +177,7 @@ export default function TravelRegister() {
     }
   });
 
-  useCompanionLookups(companionForm);
+  useCompanionLookups(companionForm, { countries: lookups?.Countries ?? null });
 
   useEffect(() => {
     void propertiesBloc.add(new GetPropertiesTravelsEvent());

@@ -4,7 +4,7 @@ import { PersonInfoBloc } from '../../../api/bloc/travels/PersonInfoBloc';
 import { TicketBloc } from '../../../api/bloc/travels/ticket/TicketBloc';
 import { TravelsBloc } from '../../../api/bloc/travels/ticket/TravelsBloc';
 import { TravelsVisitorBloc } from '../../../api/bloc/travels/TravelsVisitorBloc';
-import { PersonInfo, TravelsTicket } from '../../../api/models/response_travels';
+import { PersonInfo, TravelsTicket, VisitorTravels } from '../../../api/models/response_travels';
 import { ResponseRegisterTravels } from '../../../api/models/results/ResponseRegisterTravels';
 import { authServices } from '../../../api/services';
 import { BlocRegistry } from '../../../core/bloc';
@@ -302,5 +302,58 @@ describe('Ticket', () => {
       ParsonType: '7574',
     });
     expect(names(app)).toEqual(['/', '/Ticket']);
+  });
+
+  // Each answer leaves the choices it names empty, also once the dialog has redrawn with the answer, and "اضافة"
+  // then asks for them and sends nothing.
+  it.each([
+    {
+      answer: 'a visitor whose nationality no country has',
+      kind: 'أجنبي',
+      lookUp: (number: HTMLElement) => {
+        vi.spyOn(authServices, 'getVisitorTravels').mockResolvedValue(
+          decodeRecord(VisitorTravels, {
+            StatusCode: 1,
+            Result: { VISITOR_ID: 70451236, NAME: 'عمر', NAME_EN: 'OMAR', PASSPORT_NUM: 'U1', PASSPORT_NATION_CD: 999, EXPIRED_DT: '30/03/2028' },
+          }),
+        );
+        fireEvent.change(number, { target: { value: '70451236' } });
+        fireEvent.keyDown(number, { key: 'Enter' });
+      },
+      empty: ['جنسية الجواز'],
+      kept: ['صلة القرابة'],
+    },
+    {
+      answer: 'a citizen look-up that finds no one',
+      kind: 'مواطن',
+      lookUp: (number: HTMLElement) => {
+        vi.spyOn(authServices, 'getTravelsPersonInfo').mockResolvedValue(decodeRecord(PersonInfo, { StatusCode: 1, Result: [] }));
+        fireEvent.change(number, { target: { value: '123456789' } });
+      },
+      empty: ['جنسية الجواز', 'صلة القرابة'],
+      kept: [],
+    },
+  ])('adding a companion after $answer: the choices it names stay empty and are asked for', async ({ kind, lookUp, empty, kept }) => {
+    const append = vi.spyOn(authServices, 'appendPersonsToTicketNewVersion');
+    await open();
+    press('إضافة مرافق');
+    const dialog = () => screen.getByRole('dialog', { name: 'إضافة مرافق' });
+    const choice = (title: string) => within(dialog()).getByRole('textbox', { name: title });
+    fireEvent.click(within(dialog()).getByRole('radio', { name: kind }));
+    await waitFor(() => expect(choice('جنسية الجواز')).toHaveValue('فلسطين'));
+    fireEvent.click(choice('صلة القرابة'));
+    fireEvent.click(await within(await screen.findByTestId('drop-down-sheet')).findByText('أخ'));
+    await waitFor(() => expect(choice('صلة القرابة')).toHaveValue('أخ'));
+    fireEvent.click(within(dialog()).getByText('اضفط لاختيار المرفقات'));
+    fireEvent.click(await screen.findByText('تحميل صورة او ملف'));
+    await within(dialog()).findByTestId('attachment-tile');
+
+    lookUp(within(dialog()).getByRole('textbox', { name: kind === 'مواطن' ? 'ادخل رقم الهوية' : 'ادخل رقم الزائر' }));
+    await waitFor(() => expect(screen.queryAllByRole('dialog', { name: 'انتظر قليلا ..' })).toHaveLength(0));
+    for (const title of empty) expect(choice(title)).toHaveValue('');
+    for (const title of kept) expect(choice(title)).not.toHaveValue('');
+    fireEvent.click(within(dialog()).getByRole('button', { name: /اضافة/ }));
+    for (const title of empty) expect(await within(dialog()).findByText(`يرجى اختيار ${title}`)).toBeInTheDocument();
+    expect(append).not.toHaveBeenCalled();
   });
 });

@@ -276,12 +276,7 @@ export default function Ticket() {
   const { bloc, state } = useLoadedBloc(TicketBloc, () => new GetTicket());
   const myProvider = useMyProviderRead();
   useTicketActionResults(model, () => void bloc.add(new GetTicket()));
-  useCompanionLookups(model.companion, {
-    onPersonNotFound: () => {
-      model.companion.city.clear();
-      model.companion.relatives.clear();
-    },
-  });
+  useCompanionLookups(model.companion, { countries: model.countries, onPersonNotFound: () => model.companion.clearChoices() });
 
   const result = state instanceof SuccessTicketState ? state.response.Result : null;
   if (state instanceof SuccessTicketState) model.take(result);
