@@ -196,14 +196,18 @@ test.describe('emergency numbers', () => {
     expect(await journal('getSERVICE_NUMBERS')).toHaveLength(before + 1);
   });
 
-  test('in a wide window a refused reply shows its message in red', async ({ page }) => {
+  test('in a wide window a refused reply shows its message in red, and its retry asks again', async ({ page }) => {
     await page.setViewportSize({ width: 1280, height: 800 });
     await scenario('getSERVICE_NUMBERS', { StatusCode: 0, Message: 'الخدمة متوقفة مؤقتاً' }, 500);
     await openMainScreen(page);
     await openAt(page, '/EmergencyNumbers');
-    const message = page.getByTestId('emergency').getByTestId('status-text');
+    const screen = page.getByTestId('emergency');
+    const message = screen.getByTestId('status-text');
     await expect(message).toHaveText('الخدمة متوقفة مؤقتاً');
     await expect(message).toHaveCSS('color', 'rgb(244, 67, 54)');
+    await screen.getByRole('button', { name: 'إعادة المحاولة' }).click();
+    await expect(screen.getByTestId('emergency-category')).toHaveCount(4);
+    expect(await journal('getSERVICE_NUMBERS')).toHaveLength(2);
   });
 });
 

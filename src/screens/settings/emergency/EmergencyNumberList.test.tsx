@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { parseJson } from '../../../api/json';
 import { ResponseNumbers } from '../../../api/models/guide';
@@ -93,4 +93,21 @@ describe('emergency numbers', () => {
     expect(await screen.findByText(shown)).toBeInTheDocument();
     expect(screen.queryByText(hidden)).not.toBeInTheDocument();
   });
+
+  it.each([
+    ['a refused reply', () => Promise.resolve(refused), 'الخدمة متوقفة'],
+    ['a reply that cannot be read', () => Promise.resolve(ResponseNumbers.fromJson(parseJson('{"StatusCode":1,"Result":{"data":[{"SEQ":"1"}]}}'), 200))],
+    ['a lost connection', () => Promise.reject(new ServiceConnectionError('down')), 'لايوجد اتصال بالانترنت'],
+  ] as [string, () => Promise<ResponseNumbers>, string?][])(
+    'in a wide window, %s shows its failure with a retry that asks again',
+    async (_name, first, text) => {
+      const ask = vi.spyOn(authServices, 'getSERVICE_NUMBERS').mockImplementationOnce(first).mockResolvedValue(categories);
+      render(1280);
+      const failure = await screen.findByRole('alert');
+      if (text) expect(failure).toHaveTextContent(text);
+      fireEvent.click(within(failure).getByRole('button', { name: 'إعادة المحاولة' }));
+      expect(await screen.findAllByTestId('emergency-category')).toHaveLength(4);
+      expect(ask).toHaveBeenCalledTimes(2);
+    },
+  );
 });

@@ -119,8 +119,10 @@ function WideNumbers({ groups, selected, onSelect }: CategoriesProps) {
 }
 
 function EmergencyContent({ wide }: { wide: boolean }) {
-  // The phone view asks again when the connection comes back; the wide view keeps its placeholder.
-  const { state } = useLoadedBloc(EmgNumberBloc, () => new GetEmgNumberEvent(), { retryOnline: (s) => !wide && s instanceof NoInternetEmgNumberState });
+  // The phone view asks again when the connection comes back; the wide view shows the failure with its retry.
+  const { state, reload } = useLoadedBloc(EmgNumberBloc, () => new GetEmgNumberEvent(), {
+    retryOnline: (s) => !wide && s instanceof NoInternetEmgNumberState,
+  });
   const [selected, setSelected] = useState(0);
 
   if (state instanceof SuccessEmgNumberState) {
@@ -128,7 +130,10 @@ function EmergencyContent({ wide }: { wide: boolean }) {
     const View = wide ? WideNumbers : PhoneNumbers;
     return <View groups={groups} selected={selected} onSelect={setSelected} />;
   }
-  if (wide) return state instanceof FailureEmgNumberState ? <StatusText text={state.message ?? ''} /> : <ShimmerNumbersEmrg />;
+  if (wide) {
+    if (state instanceof FailureEmgNumberState || state instanceof NoInternetEmgNumberState) return <StatusText text={state.message ?? ''} onRetry={reload} />;
+    return <ShimmerNumbersEmrg />;
+  }
   if (state instanceof NoInternetEmgNumberState) return <NoDataWidget testId="emergency-offline" title={state.message} image={EMPTY_PICTURE} />;
   if (state instanceof FailureEmgNumberState) return <NoDataWidget testId="emergency-failure" title={DEFAULT_FAILURE_TEXT} image={EMPTY_PICTURE} />;
   return <ShimmerNumbersEmrg />;
