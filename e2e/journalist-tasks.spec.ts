@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, journal, type JournalEntry, openMainScreen, signInFromMainScreen, standin, test } from './fixtures';
+import { expectNonPicturesRefused, pictureNamed } from './pictures';
 
 const formOf = (entry: JournalEntry) => Object.fromEntries(entry.form ?? []);
 
@@ -267,8 +268,9 @@ test.describe('journalist task requests', () => {
       await form.getByRole('button', { name: /اضفط لاختيار المرفقات/ }).click();
       const chooser = page.waitForEvent('filechooser');
       await page.getByRole('dialog').getByRole('button', { name: 'تحميل صورة او ملف' }).click();
-      await (await chooser).setFiles({ name, mimeType, buffer: Buffer.from(name === 'report.PDF' ? '%PDF-1.4 test' : 'picture') });
+      await (await chooser).setFiles(name === 'report.PDF' ? { name, mimeType, buffer: Buffer.from('%PDF-1.4 test') } : pictureNamed(name));
     };
+    await expectNonPicturesRefused(page, form, { quick: true });
     await attach('scene.png', 'image/png');
     await attach('report.PDF', 'application/pdf');
     const tiles = form.getByTestId('attachment-tile');

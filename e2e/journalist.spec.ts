@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, journal, openMainScreen, signInFromMainScreen, standin, test } from './fixtures';
+import { expectNonPicturesRefused, pictureNamed } from './pictures';
 
 test.beforeEach(() => standin('reset', {}));
 
@@ -127,6 +128,8 @@ test('the organisation path: four steps with their progress, the outlet type ask
   await next.click();
   await expect(progress).toHaveAttribute('aria-valuenow', '100');
 
+  // Files that are no picture are refused at once and never become tiles (nor parts of the request below).
+  await expectNonPicturesRefused(page, form, { quick: true });
   for (const [name, mimeType] of [
     ['licence.PDF', 'application/pdf'],
     ['letter.png', 'image/png'],
@@ -134,7 +137,7 @@ test('the organisation path: four steps with their progress, the outlet type ask
     const chooser = page.waitForEvent('filechooser');
     await form.getByRole('button', { name: /اضفط لاختيار المرفقات/ }).click();
     await page.getByRole('button', { name: 'تحميل صورة او ملف' }).click();
-    await (await chooser).setFiles({ name: name!, mimeType: mimeType!, buffer: Buffer.from(`${name} content`) });
+    await (await chooser).setFiles(name === 'letter.png' ? pictureNamed(name) : { name: name!, mimeType: mimeType!, buffer: Buffer.from(`${name} content`) });
   }
   await expect(form.getByTestId('attachment-tile')).toHaveCount(2);
   await expect(form.getByTestId('attachment-tile').first()).toHaveAttribute('data-kind', 'pdf');

@@ -8,10 +8,24 @@ export interface PickedFile {
   file: File;
 }
 
+/** The file given for a picture is none the browser can decode (whatever its name says). */
+export class NotAPictureError extends Error {
+  constructor(name: string) {
+    super(`not a picture: ${name}`);
+    this.name = 'NotAPictureError';
+  }
+}
+
 export interface CameraPort {
-  /** One photo from the camera, rear camera preferred, compressed to quality 50; null when cancelled or failed. */
+  /**
+   * One photo from the camera, rear camera preferred, compressed to quality 50; null when cancelled or failed. Fails
+   * with `NotAPictureError` when the browser's chooser gives a file that does not decode as a picture.
+   */
   takePhoto(): Promise<PickedFile | null>;
-  /** One existing file whose extension is among `extensions`; null when cancelled, failed or of another kind. */
+  /**
+   * One existing file whose extension is among `extensions`; null when cancelled, failed or of another kind. Fails
+   * with `NotAPictureError` when a file named as a picture does not decode as one.
+   */
   pickDocument(extensions: readonly string[]): Promise<PickedFile | null>;
 }
 
@@ -24,6 +38,7 @@ export function fileExtension(name: string): string {
 }
 
 const mediaTypes: Record<string, string> = { pdf: 'application/pdf', jpg: 'image/jpeg', jpeg: 'image/jpeg', png: 'image/png' };
+const PICTURE_EXTENSIONS = new Set(['jpg', 'jpeg', 'png']);
 
 /** Asks the browser (or the app's web view) for one file through a hidden file input. */
 function chooseFile(accept: string, capture?: 'environment'): Promise<File | null> {
@@ -44,28 +59,38 @@ function chooseFile(accept: string, capture?: 'environment'): Promise<File | nul
   });
 }
 
-/** Re-encodes a picture as JPEG at the given quality; keeps the original when the browser cannot. */
-async function compressPicture(file: File, quality: number): Promise<File> {
+/** The picture in the file, decoded from its bytes (its name and stated type play no part); null when it is none. */
+async function decodePicture(file: File): Promise<ImageBitmap | null> {
   try {
     const bitmap = await createImageBitmap(file);
-    const canvas = document.createElement('canvas');
-    canvas.width = bitmap.width;
-    canvas.height = bitmap.height;
-    canvas.getContext('2d')!.drawImage(bitmap, 0, 0);
+    if (bitmap.width > 0 && bitmap.height > 0) return bitmap;
     bitmap.close();
-    const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/jpeg', quality / 100));
-    if (!blob) return file;
-    const name = file.name.replace(/\.[^.]*$/, '') + '.jpg';
-    return new File([blob], name, { type: 'image/jpeg', lastModified: file.lastModified });
+    return null;
   } catch {
-    return file;
+    return null;
   }
+}
+
+/** Re-encodes a decoded picture as JPEG at the given quality, as the camera plugin hands its photos on. */
+async function encodeJpeg(bitmap: ImageBitmap, name: string, quality: number): Promise<File | null> {
+  const canvas = document.createElement('canvas');
+  canvas.width = bitmap.width;
+  canvas.height = bitmap.height;
+  canvas.getContext('2d')?.drawImage(bitmap, 0, 0);
+  const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/jpeg', quality / 100));
+  return blob && new File([blob], name.replace(/\.[^.]*$/, '') + '.jpg', { type: 'image/jpeg' });
 }
 
 async function pickDocument(extensions: readonly string[]): Promise<PickedFile | null> {
   const accept = [...extensions.map((e) => `.${e}`), ...new Set(extensions.map((e) => mediaTypes[e]).filter(Boolean))].join(',');
   const file = await chooseFile(accept);
-  if (!file || !extensions.includes(fileExtension(file.name))) return null;
+  const extension = file ? fileExtension(file.name) : '';
+  if (!file || !extensions.includes(extension)) return null;
+  if (PICTURE_EXTENSIONS.has(extension)) {
+    const picture = await decodePicture(file);
+    if (!picture) throw new NotAPictureError(file.name);
+    picture.close();
+  }
   return { path: file.name, name: file.name, file };
 }
 
@@ -74,8 +99,15 @@ function browserCamera(): CameraPort {
     async takePhoto() {
       const file = await chooseFile('image/*', 'environment');
       if (!file) return null;
-      const photo = await compressPicture(file, PHOTO_QUALITY);
-      return { path: photo.name, name: photo.name, file: photo };
+      const picture = await decodePicture(file);
+      if (!picture) throw new NotAPictureError(file.name);
+      try {
+        const photo = await encodeJpeg(picture, file.name, PHOTO_QUALITY);
+        if (!photo) throw new NotAPictureError(file.name);
+        return { path: photo.name, name: photo.name, file: photo };
+      } finally {
+        picture.close();
+      }
     },
     pickDocument,
   };

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { cameraPort, type CameraPort, type PickedFile } from '../../platform/camera';
+import { cameraPort, NotAPictureError, type CameraPort, type PickedFile } from '../../platform/camera';
 import { renderWithApp } from '../../test/renderWithApp';
-import { ATTACHMENT_EXTENSIONS, isPdf, removeImage, showImageSelectBottomSheet } from './attachmentPicker';
+import { ATTACHMENT_EXTENSIONS, isPdf, NOT_A_PICTURE_TEXT, removeImage, showImageSelectBottomSheet } from './attachmentPicker';
 
 const picked = (name: string): PickedFile => ({ path: name, name, file: new File(['x'], name) });
 
@@ -37,6 +37,21 @@ describe('attachment picker', () => {
     await camera.answer(picked('b.PDF'));
     expect(files.map((f) => f.name)).toEqual(['a.png', 'b.PDF']);
     expect(update).toHaveBeenCalledExactlyOnceWith(rebuild);
+  });
+
+  it.each([
+    ['camera', 'التقط صورة من الكاميرا', 'takePhoto' as const],
+    ['document', 'تحميل صورة او ملف', 'pickDocument' as const],
+  ])('the %s row refuses a file that is no picture with a message, and adds nothing', async (_road, row, method) => {
+    cameraPort.set({ takePhoto: vi.fn(), pickDocument: vi.fn(), [method]: vi.fn(async () => Promise.reject(new NotAPictureError('camera.jpg'))) });
+    renderWithApp(<div />);
+    const files = [picked('a.png')];
+    const update = vi.fn();
+    act(() => showImageSelectBottomSheet(null, update, files));
+    fireEvent.click(screen.getByText(row));
+    expect(await screen.findByText(NOT_A_PICTURE_TEXT)).toBeInTheDocument();
+    expect(files.map((f) => f.name)).toEqual(['a.png']);
+    expect(update).not.toHaveBeenCalled();
   });
 
   it('asks the document picker for pdf, jpg, jpeg and png only', async () => {

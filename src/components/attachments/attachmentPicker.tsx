@@ -7,13 +7,16 @@ import { sp } from '../../core/layout/screenUtil';
 import { useNavigator, type NavigatorContext } from '../../core/navigation';
 import { DialogFrame, DialogTextCloseButton, showAppDialog } from '../alert/showAppDialog';
 import { useAppLocalizations } from '../../language/AppLocalizations';
-import { cameraPort, fileExtension, type PickedFile } from '../../platform/camera';
+import { cameraPort, fileExtension, NotAPictureError, type PickedFile } from '../../platform/camera';
+import { SnakBarMsg } from '../alert/SnakBarMsg';
 
 /** Refreshes every view of a file list; called with the rebuild function the caller passed. */
 export type UpdateImage = (rebuild?: () => void) => void;
 
 export const CAMERA_TEXT = 'التقط صورة من الكاميرا';
 export const UPLOAD_FILE_TEXT = 'تحميل صورة او ملف';
+/** Said when the file given for a picture does not decode as one. */
+export const NOT_A_PICTURE_TEXT = 'الملف المختار ليس صورة صالحة، يرجى اختيار صورة';
 /** What the document picker offers, in this order. */
 export const ATTACHMENT_EXTENSIONS = ['pdf', 'jpg', 'jpeg', 'png'] as const;
 
@@ -22,12 +25,17 @@ export function isPdf(entry: PickedFile | string): boolean {
   return fileExtension(typeof entry === 'string' ? entry : entry.name) === 'pdf';
 }
 
+/** A road's file, or null when it ended without one; a file that is no picture is refused with a message. */
+function pickedOrNull(road: Promise<PickedFile | null>): Promise<PickedFile | null> {
+  return road.catch((error: unknown) => {
+    if (error instanceof NotAPictureError) SnakBarMsg(NOT_A_PICTURE_TEXT);
+    return null;
+  });
+}
+
 /** The camera road: one photo appended to the list, then the update call; a cancel changes nothing. */
 export async function getImage(updateImage: UpdateImage, files: PickedFile[], rebuild?: () => void): Promise<void> {
-  const photo = await cameraPort
-    .get()
-    .takePhoto()
-    .catch(() => null);
+  const photo = await pickedOrNull(cameraPort.get().takePhoto());
   if (!photo) return;
   files.push(photo);
   updateImage(rebuild);
@@ -35,10 +43,7 @@ export async function getImage(updateImage: UpdateImage, files: PickedFile[], re
 
 /** The document road: one pdf or picture appended to the list, then the update call; a cancel changes nothing. */
 export async function pickPhotoPdf(updateImage: UpdateImage, files: PickedFile[], rebuild?: () => void): Promise<void> {
-  const document = await cameraPort
-    .get()
-    .pickDocument(ATTACHMENT_EXTENSIONS)
-    .catch(() => null);
+  const document = await pickedOrNull(cameraPort.get().pickDocument(ATTACHMENT_EXTENSIONS));
   if (!document) return;
   files.push(document);
   updateImage(rebuild);
