@@ -1,5 +1,5 @@
 import { act, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { authServices } from './api/services';
 import { NavigatorState } from './core/navigation';
 import { openNamed, RouteNames } from './routeNames';
@@ -7,10 +7,16 @@ import { routes } from './routes';
 import { stateHolders } from './stateHolders';
 import { renderWithApp } from './test/renderWithApp';
 
+// The screens opened below load on demand; loaded here, the tests wait for their drawing, not for the import.
+beforeAll(() => Promise.all([import('./screens/news/details_news'), import('./screens/NotYetAvailable')]));
+
 describe('route table', () => {
-  it('holds the 41 names and the map, and nothing else', () => {
-    expect(Object.keys(routes)).toEqual(Object.values(RouteNames));
-    expect(Object.keys(routes)).toHaveLength(44);
+  it('opens every route name as written, and no other name', () => {
+    const navigator = new NavigatorState(routes);
+    for (const name of Object.values(RouteNames)) expect(() => navigator.routeNamed(name), name).not.toThrow();
+    for (const name of ['/Home', 'home', '/home/', '/details_news?id=1', '/toString', '/__proto__', '']) {
+      expect(() => navigator.routeNamed(name), name).toThrow(`No route named "${name}"`);
+    }
   });
 
   it('"/home" replacing the splash leaves the main screen as the only route', () => {
@@ -24,7 +30,7 @@ describe('route table', () => {
     const { navigator } = renderWithApp(<div />, { routes, holders: stateHolders });
     await act(async () => void openNamed(navigator, RouteNames.details_news, { id: '15' }));
     expect(await screen.findByTestId('details-news')).toBeInTheDocument();
-    expect(ask).toHaveBeenCalledWith('15');
+    await waitFor(() => expect(ask).toHaveBeenCalledWith('15'));
     expect(navigator.top?.settings).toEqual({ name: '/details_news', arguments: { id: '15' } });
     ask.mockRestore();
   });

@@ -1,6 +1,6 @@
-import { act, screen } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import type { Root } from 'react-dom/client';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { cloudPort } from './platform/cloud';
 import { memoryPreferences, preferencesPort } from './platform/preferences';
 import { closePreferences } from './preferences/PreferencesStore';
@@ -11,6 +11,10 @@ const main = async (...args: Parameters<typeof startMain>) => {
   roots.push(root);
   return root;
 };
+
+// The app's code takes more than a second to import on a busy machine; loaded here, the test below waits only for
+// its own hand-over.
+beforeAll(() => Promise.all([import('./app'), import('./stateHolders'), import('./screens/main/MainHomeScreen')]));
 
 const roots: Root[] = [];
 afterEach(() => {
@@ -38,9 +42,9 @@ describe('start-up', () => {
     expect(container.querySelector('[data-route]')).toBeNull();
 
     await act(async () => loaded());
-    await vi.waitFor(() => expect(container.querySelector('[data-route]')).not.toBeNull());
+    await waitFor(() => expect(container.querySelector('[data-route]')).not.toBeNull());
     expect(screen.getAllByTestId('splash')).toHaveLength(1);
-    await vi.waitFor(() => expect(initializeApp).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(initializeApp).toHaveBeenCalledTimes(1));
     // The code loaded behind the splash finishes loading before the test ends.
     await Promise.all([import('./stateHolders'), import('./screens/main/MainHomeScreen')]);
   });

@@ -53,6 +53,18 @@ export async function storeSignIn({ token, username, user = '{"StatusCode":1}' }
 }
 
 /**
+ * Holds every removal from `store` until `release` is called, so that a test sees what a screen shows before the
+ * sign-in is deleted.
+ */
+export function holdRemovals(store: ReturnType<typeof memorySecureStore>): { release: () => void } {
+  const gate = deferred<void>();
+  const { remove, clear } = store;
+  store.remove = async (key) => gate.promise.then(() => remove(key));
+  store.clear = async () => gate.promise.then(() => clear());
+  return { release: () => gate.resolve() };
+}
+
+/**
  * For each test of the calling file: the sign-in `token` in `store` and the fake service client. `serve` says how
  * the service answers from then on, and gives the requests it was sent.
  */

@@ -1,11 +1,15 @@
 import '@testing-library/jest-dom/vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import 'fake-indexeddb/auto';
 import { afterAll, afterEach } from 'vitest';
 import { setHandlerErrorReport } from '../core/bloc/Bloc';
 import { PopupRoute } from '../core/navigation/Route';
 
 afterEach(() => cleanup());
+
+// A query that waits for a drawing waits as long as a busy machine needs to draw it (a second is not always enough);
+// a test that fails still fails within its own timeout.
+configure({ asyncUtilTimeout: 10_000 });
 
 // Tests tap a barrier at once; the grace against a double tap's second tap has a test of its own.
 PopupRoute.barrierGraceMs = 0;

@@ -13,7 +13,7 @@ import { MyProvider } from '../../provider/MyProvider';
 import { renderWithApp } from '../../test/renderWithApp';
 import { showAlertMsg } from './AlertMsg';
 import { showAlertWaitMsg } from './AlertWaitMsg';
-import { storeSignIn } from '../../test/holders';
+import { holdRemovals, storeSignIn } from '../../test/holders';
 
 class AddTeamEvent {}
 class TeamState {}
@@ -75,12 +75,17 @@ describe('a write answered 401', () => {
     const details = registry.get(CtznDetailsBloc);
     (details as unknown as { emitState(s: CtznDetailsState): void }).emitState(new LoadingState());
 
+    const signOut = holdRemovals(store);
     const { navigator } = renderWithApp(<TeamForm />, { registry, myProvider });
     await act(async () => screen.getByRole('button', { name: 'حفظ' }).click());
 
     expect(await screen.findByText('انتهت صلاحية الجلسة')).toBeInTheDocument();
     expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
     expect(navigator.routes).toHaveLength(2);
+    // The failure shows while the sign-in is still stored: the sign-out comes after it.
+    expect(store.data.get('token')).toBe('Bearer abc');
+    expect(details.state).toBeInstanceOf(LoadingState);
+    signOut.release();
     await waitFor(() => expect(store.data.size).toBe(0));
     expect(details.state).toBe(details.initialState);
     expect(registry.get(TeamWriteBloc).state).toBeInstanceOf(FailureTeamState);

@@ -1,10 +1,12 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { networkPort, type ConnectivityResult } from '../../platform/network';
 import { AppNotifiers } from '../../provider/providers';
 import { MyProvider } from '../../provider/MyProvider';
 import { ThemeProvider } from '../../theme/ThemeProvider';
-import { ConnectionChecker, OFFLINE_TEXT } from './ConnectionChecker';
+import { ConnectionChecker } from './ConnectionChecker';
+
+const OFFLINE_TEXT = 'لا يوجد اتصال بالإنترنت';
 
 function fakeNetwork(first: ConnectivityResult) {
   const listeners = new Set<(r: ConnectivityResult) => void>();
@@ -40,8 +42,7 @@ describe('ConnectionChecker', () => {
     mount(provider);
     expect(provider.connected).toBe(false);
     expect(screen.getAllByText(OFFLINE_TEXT)).toHaveLength(2);
-    await tick();
-    expect(provider.connected).toBe(true);
+    await waitFor(() => expect(provider.connected).toBe(true));
     expect(screen.queryByText(OFFLINE_TEXT)).toBeNull();
   });
 

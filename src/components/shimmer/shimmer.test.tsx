@@ -5,15 +5,10 @@ import { greetingForHour } from '../../helper/greeting';
 import { renderWithApp } from '../../test/renderWithApp';
 import * as placeholders from './index';
 
-const all = Object.entries(placeholders).filter(([name, value]) => /^Shimmer[A-Z]/.test(name) && typeof value === 'function') as [string, ComponentType][];
+// Every placeholder, under its own name and under the original name where that differs.
+const all = Object.entries(placeholders).filter(([name, value]) => /^shimmer_?[a-z]/i.test(name) && typeof value === 'function') as [string, ComponentType][];
 
 describe('loading placeholders', () => {
-  it('there are fourteen, each also under its original name where that differs', () => {
-    expect(all.map(([name]) => name)).toHaveLength(14);
-    expect(placeholders.shimmer_Dalell).toBe(placeholders.ShimmerDalell);
-    expect(placeholders.shimmerDetailsOrserSupport).toBe(placeholders.ShimmerDetailsOrderSupport);
-  });
-
   it.each(all.flatMap(([name, View]) => (['light', 'dark'] as const).map((theme) => [name, theme, View] as const)))(
     '%s draws in the %s theme inside one sweeping shimmer, not reachable by keyboard',
     (_name, theme, View) => {

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { parseJson } from '../../api/json';
 import { dalellList, ResponseDalell } from '../../api/models/guide';
 import { authServices } from '../../api/services';
@@ -11,6 +11,8 @@ import { renderWithApp } from '../../test/renderWithApp';
 const services = (names: (string | null)[]) =>
   dalellList.fromJson(parseJson(JSON.stringify({ StatusCode: 1, Result: names.map((DOC_NAME, i) => ({ SEQ: 100 + i, DOC_NAME })) })), 200);
 
+// The guide's screens load on demand; loaded here, the tests wait for their drawing, not for the import.
+beforeAll(() => Promise.all([import('./DalellHome'), import('./DalellList'), import('./DallelDoc')]));
 afterEach(() => vi.restoreAllMocks());
 
 function openByName(name: string, args?: unknown) {

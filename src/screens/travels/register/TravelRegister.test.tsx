@@ -15,7 +15,7 @@ import { memorySecureStore } from '../../../platform/secureStore';
 import { appPreferences } from '../../../preferences/AppPreferences';
 import { renderWithApp } from '../../../test/renderWithApp';
 import TravelRegister from './TravelRegister';
-import { decodeRecord, storeSignIn } from '../../../test/holders';
+import { decodeRecord, holdRemovals, storeSignIn } from '../../../test/holders';
 
 // The calendar is not what these tests look at.
 vi.mock('../../../helper/form_field/DatePickerDialog', () => import('../../../test/FakeDatePicker'));
@@ -130,12 +130,17 @@ describe('TravelRegister sending', () => {
     send();
     await waitFor(() => expect(waitDialogs()).toHaveLength(1));
 
+    const signOut = holdRemovals(store);
     await act(async () => {
       answer(decodeRecord(ResponseRegisterTravels, { StatusCode: 0, Message: 'انتهت صلاحية الجلسة' }, 401));
     });
     const dialog = await screen.findByRole('dialog', { name: 'حدث خطأ' });
     expect(within(dialog).getByText('انتهت صلاحية الجلسة')).toBeInTheDocument();
     expect(waitDialogs()).toHaveLength(0);
+    // The failure shows while the sign-in is still stored: the sign-out comes after it.
+    expect(store.data.get('token')).toBe(TOKEN);
+    expect(appPreferences.user).not.toBe('');
+    signOut.release();
     await waitFor(() => expect(store.data.size).toBe(0));
     expect(appPreferences.user).toBe('');
     fireEvent.click(within(dialog).getByRole('button', { name: 'اغلاق' }));
