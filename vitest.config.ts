@@ -9,7 +9,9 @@ export default defineConfig({
     setupFiles: ['src/test/setup.ts'],
     css: false,
     restoreMocks: true,
-    // Component tests that load the date pickers take seconds on a busy machine.
-    testTimeout: 20_000,
+    // Limits that catch a hung test, not a slow one: on a busy machine a component test that walks a whole form, or a
+    // hook that loads screens, takes many times what it takes on an idle one.
+    testTimeout: 60_000,
+    hookTimeout: 60_000,
   },
 });

@@ -162,7 +162,7 @@ describe('date picking', () => {
       expect(screen.getByText('يرجى اختيار التاريخ')).toBeInTheDocument();
 
       fireEvent.click(screen.getByRole('textbox', { name: 'التاريخ' }));
-      await screen.findByRole('grid', {}, { timeout: 5000 });
+      await screen.findByRole('grid');
       // the opening day itself is not offered; tomorrow is chosen at first
       expect(screen.getByRole('gridcell', { name: '20' })).toBeDisabled();
       expect(screen.getByRole('gridcell', { name: '21' })).toHaveAttribute('aria-selected', 'true');

@@ -11,7 +11,7 @@ async function answer<T>(open: () => Promise<T>, button: string, dialog: string)
     result = open();
   });
   // The first opening loads the picker's code, which can take a while on a busy machine.
-  const shown = await screen.findByRole('dialog', { name: dialog }, { timeout: 5000 });
+  const shown = await screen.findByRole('dialog', { name: dialog });
   fireEvent.click(within(shown).getByRole('button', { name: button }));
   await waitFor(() => expect(screen.queryByRole('dialog', { name: dialog })).toBeNull());
   return result;

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { parseJson } from '../../api/json';
 import { ResponseRegisterTravels } from '../../api/models/results/ResponseRegisterTravels';
 import { OrderDetailsRespons, TypeOrder } from '../../api/models/support';
@@ -13,6 +13,8 @@ const written = (text: string, status = 200) => ResponseRegisterTravels.fromJson
 const order = (result: object) => OrderDetailsRespons.fromJson(parseJson(JSON.stringify({ StatusCode: 1, Result: result })), 200);
 const types = [TypeOrder.fromJson({ SEQ: 7, Name: 'مشكلة فنية' } as never), TypeOrder.fromJson({ SEQ: 8, Name: 'اقتراح' } as never)];
 
+// The screens load on demand; loaded here, the tests wait for their drawing, not for the import.
+beforeAll(() => Promise.all([import('./SupportAddProblem'), import('./OrderDetails')]));
 beforeEach(() => vi.spyOn(authServices, 'OrderType').mockResolvedValue(types));
 afterEach(() => vi.restoreAllMocks());
 
@@ -29,7 +31,7 @@ describe('the problem report', () => {
       .mockResolvedValueOnce(written('{"StatusCode":0,"Message":"تعذر حفظ الطلب"}'))
       .mockResolvedValueOnce(written('{"StatusCode":1,"Message":"تم إرسال طلبك بنجاح"}'));
     const { navigator } = await open(RouteNames.SupportAddProblem);
-    await waitFor(() => expect(screen.getByRole('textbox', { name: 'نوع الطــلب' })).toHaveValue('مشكلة فنية'), { timeout: 5000 });
+    await waitFor(() => expect(screen.getByRole('textbox', { name: 'نوع الطــلب' })).toHaveValue('مشكلة فنية'));
     expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
 
     fireEvent.change(field('عنوان الطلب'), { target: { value: '   ' } });
@@ -54,7 +56,7 @@ describe('the problem report', () => {
 
   it('the system back asks first: "لا" keeps the form, "نعم" closes it', async () => {
     const { navigator } = await open(RouteNames.SupportAddProblem);
-    await waitFor(() => expect(screen.getByRole('textbox', { name: 'نوع الطــلب' })).toHaveValue('مشكلة فنية'), { timeout: 5000 });
+    await waitFor(() => expect(screen.getByRole('textbox', { name: 'نوع الطــلب' })).toHaveValue('مشكلة فنية'));
     const back = () => act(async () => void navigator.maybePop());
     await back();
     fireEvent.click(within(await screen.findByRole('dialog', { name: 'تأكيد الإغلاق' })).getByRole('button', { name: 'لا' }));

@@ -137,7 +137,7 @@ describe('first-run tips', () => {
     const myProvider = new MyProvider();
     renderWithApp(<HomeHeader />, { holders, myProvider });
     expect(screen.queryByTestId('tips-overlay')).toBeNull();
-    const overlay = await screen.findByTestId('tips-overlay', {}, { timeout: 2000 });
+    const overlay = await screen.findByTestId('tips-overlay');
     expect(within(overlay).getByText('الاشعارات')).toBeInTheDocument();
     fireEvent.click(within(overlay).getByRole('button', { name: 'تخطي' }));
     await waitFor(() => expect(prefs.data.Tips).toBe('true'));
@@ -147,20 +147,28 @@ describe('first-run tips', () => {
 
   it('wait for the screen to show: none while it is drawn under the splash, then 1 s after', async () => {
     await setUp({ tips: false });
-    const { navigator } = renderWithApp(<p>splash</p>, { holders, routes: { '/home': () => <HomeHeader /> } });
-    const splash = navigator.top!;
-    act(() => navigator.insertBelow(splash, navigator.routeNamed('/home')));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1300)));
-    expect(screen.queryByTestId('tips-overlay')).toBeNull();
-    act(() => navigator.removeRoute(splash));
-    expect(await screen.findByTestId('tips-overlay', {}, { timeout: 2000 })).toBeInTheDocument();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const { navigator } = renderWithApp(<p>splash</p>, { holders, routes: { '/home': () => <HomeHeader /> } });
+      const splash = navigator.top!;
+      act(() => navigator.insertBelow(splash, navigator.routeNamed('/home')));
+      await act(async () => vi.advanceTimersByTime(5000));
+      expect(screen.queryByTestId('tips-overlay')).toBeNull();
+      act(() => navigator.removeRoute(splash));
+      await act(async () => vi.advanceTimersByTime(999));
+      expect(screen.queryByTestId('tips-overlay')).toBeNull();
+      await act(async () => vi.advanceTimersByTime(1));
+      expect(screen.getByTestId('tips-overlay')).toBeInTheDocument();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('finishing them arms the page tips, which the next wide page header shows once', async () => {
     await setUp({ tips: false });
     const myProvider = new MyProvider();
     renderWithApp(<HomeHeader />, { holders, myProvider });
-    const overlay = await screen.findByTestId('tips-overlay', {}, { timeout: 2000 });
+    const overlay = await screen.findByTestId('tips-overlay');
     for (const text of ['الاشعارات', 'الاعلانات', 'الأخبار']) {
       expect(within(overlay).getByText(text)).toBeInTheDocument();
       fireEvent.click(screen.getByTestId('tips-overlay'));
