@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { renderWithApp } from '../../test/renderWithApp';
 import { buildDateFormField } from './buildDateFormField';
 import { buildFormEmailField } from './buildFormEmailField';
@@ -11,6 +11,10 @@ import { digitsOnly } from './digits';
 import { AppForm, FormKey } from './FormKey';
 import { FormTextField, TextInputType } from './FormTextField';
 import { TextEditingController } from './TextEditingController';
+
+// The pickers' code loads on demand and takes seconds to import on a busy machine; loaded here, the tests wait for
+// the dialogs, not for the import.
+beforeAll(() => Promise.all([import('./DatePickerDialog'), import('./TimePickerDialog')]));
 
 function setup(build: (controller: TextEditingController, key: FormKey) => React.ReactNode) {
   const controller = new TextEditingController();

@@ -1,16 +1,19 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { renderWithApp } from '../../test/renderWithApp';
 import { showAppDatePicker } from './buildDateFormField';
 import { tenYearsBackRange } from './datePicking';
 import { showTimePicker } from './timePicking';
+
+// The pickers' code loads on demand and takes seconds to import on a busy machine; loaded here, the tests wait for
+// the dialogs, not for the import.
+beforeAll(() => Promise.all([import('./DatePickerDialog'), import('./TimePickerDialog')]));
 
 async function answer<T>(open: () => Promise<T>, button: string, dialog: string): Promise<T> {
   let result!: Promise<T>;
   act(() => {
     result = open();
   });
-  // The first opening loads the picker's code, which can take a while on a busy machine.
   const shown = await screen.findByRole('dialog', { name: dialog });
   fireEvent.click(within(shown).getByRole('button', { name: button }));
   await waitFor(() => expect(screen.queryByRole('dialog', { name: dialog })).toBeNull());
