@@ -64,4 +64,16 @@ describe('AddTaskJournal opening', () => {
     await waitFor(() => expect(waitDialogs()).toHaveLength(0));
     expect(screen.getByRole('textbox', { name: 'المــكــان', hidden: true })).toHaveValue('');
   });
+
+  it.each([
+    ['its "Message"', '{"StatusCode":1,"Message":"لا يوجد أعضاء في فرقك"}', 'لا يوجد أعضاء في فرقك'],
+    ['a fallback when it has none', '{"StatusCode":1}', 'حدث خطأ يرجى المحاولة مرة اخرى'],
+  ])('a members reply without "Result" says so with %s', async (_, body, text) => {
+    vi.mocked(authServices.PlacePhoto).mockResolvedValue(places(200));
+    vi.mocked(authServices.TeamMember).mockResolvedValue(MemberTeamJournal.fromJson(parseJson(body), 200));
+    await openForm();
+    const failure = await screen.findByRole('dialog', { name: 'حدث خطأ' });
+    expect(failure).toHaveTextContent(text);
+    expect(waitDialogs()).toHaveLength(0);
+  });
 });

@@ -42,7 +42,7 @@ import { useBloc, useBlocListener } from '../../../core/bloc';
 import { sp } from '../../../core/layout/screenUtil';
 import { useNavigator, usePopGuard, useRoute } from '../../../core/navigation';
 import { showConflicts, showWriteFailure } from '../writeFeedback';
-import { VISITOR_FAILED_TEXT } from '../../../api/bloc/journalist/texts';
+import { TRY_AGAIN_TEXT, VISITOR_FAILED_TEXT } from '../../../api/bloc/journalist/texts';
 import { AttachmentsStep } from './AttachmentsStep';
 import { CompanionsStep } from './CompanionsStep';
 import { showLocationDialog } from './LocationDialog';
@@ -134,6 +134,8 @@ export default function AddTaskJournal() {
     else if (state instanceof SuccessMemberTeamState) {
       membersWait.end();
       setListMembers(state.response.Result);
+      // A reply without any "Result" is no answer about the members: say what the service said.
+      if (state.response.Result == null) showWriteFailure(navigator, state.response.Message || TRY_AGAIN_TEXT);
     } else if (state instanceof FailureMemberTeamState) {
       membersWait.end();
       showWriteFailure(navigator, state.message);

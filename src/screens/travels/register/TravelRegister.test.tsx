@@ -186,6 +186,15 @@ describe('TravelRegister sending', () => {
 });
 
 describe('TravelRegister companions', () => {
+  it('relatives answered without "Result" say so with the reply\'s "Message"; the list stays empty', async () => {
+    vi.mocked(authServices.getRelations).mockResolvedValue(decodeRecord(ResponseRelations, { StatusCode: 1, Message: 'لا يوجد أقارب مسجلون' }));
+    open();
+    const failed = await screen.findByRole('dialog', { name: 'حدث خطأ' });
+    expect(failed).toHaveTextContent('لا يوجد أقارب مسجلون');
+    fireEvent.click(within(failed).getByRole('button', { name: 'اغلاق' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+  });
+
   it('relatives that never arrived: a companion added anyway is kept, shown and sent', async () => {
     vi.mocked(authServices.getRelations).mockRejectedValue(new ServiceConnectionError('down'));
     vi.spyOn(authServices, 'getTravelsPersonInfo').mockResolvedValue(

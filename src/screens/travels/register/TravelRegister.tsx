@@ -156,6 +156,8 @@ export default function TravelRegister() {
     if (state instanceof SuccessRelationsState) {
       companions.current = (state.response.Result ?? []).map((relative) => ResultRelation.create({ ...relative }));
       redraw();
+      // A reply without any "Result" is no answer about the relatives: say what the service said.
+      if (state.response.Result == null && shown()) showError(T.failed, state.response.Message || T.fallback);
     }
     if (state instanceof FailureRelationsState && shown()) showError(T.relationsFailedTitle, T.relationsFailedMessage);
   });
