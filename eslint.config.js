@@ -45,6 +45,12 @@ const layers = [
   ...zone('./src/screens', APP, 'screens are opened by name, through routeNames, not through the app files'),
 ];
 
+/** The theme's colour values: screens take colours through the palette's roles (`app.*`, `fixed.*`) instead. */
+const COLOUR_MODULES = ['./src/theme/colors.ts', './src/theme/colorRoles.ts', './src/theme/fixedColors.ts'];
+const colours = zone('./src/screens', COLOUR_MODULES, "screens take colours by role: 'app.x' or 'fixed.x' in sx, useAppColors() or useFixedColors()");
+// Drawn before the toolkit and its theme exist (the first frame, the start-up failure): these take the values.
+const THEMELESS = ['src/screens/splash/SplashLook.tsx', 'src/screens/splash/FooterBar.tsx', 'src/screens/StartupError.tsx'];
+
 export default tseslint.config(
   { ignores: ['dist/', 'node_modules/', 'android/', 'public/', 'coverage/', 'test-results/', 'playwright-report/'] },
   js.configs.recommended,
@@ -56,7 +62,7 @@ export default tseslint.config(
     settings: { 'import-x/resolver-next': [createTypeScriptImportResolver({ project: './tsconfig.json' })] },
     rules: {
       'import-x/no-cycle': ['error', { ignoreExternal: true }],
-      'import-x/no-restricted-paths': ['error', { zones: layers }],
+      'import-x/no-restricted-paths': ['error', { zones: [...layers, ...colours] }],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_', caughtErrors: 'none' }],
     },
   },
@@ -64,6 +70,10 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     plugins: { 'react-hooks': reactHooks },
     rules: { 'react-hooks/rules-of-hooks': 'error', 'react-hooks/exhaustive-deps': 'error' },
+  },
+  {
+    files: THEMELESS,
+    rules: { 'import-x/no-restricted-paths': ['error', { zones: layers }] },
   },
   {
     // Tests may reach across layers to put a screen together with its holders.

@@ -28,3 +28,21 @@ describe('import layers', () => {
     expect(await restrictedImports(filePath, `${code}\nexport const used = [${code.match(/\{ (\w+) \}/)![1]}];\n`)).toEqual([]);
   });
 });
+
+describe('colour modules', () => {
+  it.each([
+    ['src/screens/news/x.ts', "import { fixedColors } from '../../theme/fixedColors';"],
+    ['src/screens/news/x.ts', "import { Colors } from '../../theme/colors';"],
+    ['src/screens/home/services/x.tsx', "import { colorRoles } from '../../../theme/colorRoles';"],
+  ])('are refused to a screen: %s, %s', async (filePath, code) => {
+    expect(await restrictedImports(filePath, `${code}\nexport const used = [${code.match(/\{ (\w+) \}/)![1]}];\n`)).toHaveLength(1);
+  });
+
+  it.each([
+    ['src/components/x.ts', "import { fixedColors } from '../theme/fixedColors';"],
+    ['src/screens/splash/SplashLook.tsx', "import { colorRoles } from '../../theme/colorRoles';"],
+    ['src/screens/news/x.ts', "import { useFixedColors } from '../../components/theming';"],
+  ])('are open to shared code and the theme-less first frame: %s, %s', async (filePath, code) => {
+    expect(await restrictedImports(filePath, `${code}\nexport const used = [${code.match(/\{ (\w+) \}/)![1]}];\n`)).toEqual([]);
+  });
+});

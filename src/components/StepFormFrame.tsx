@@ -13,8 +13,8 @@ import { ResponsivePage } from './web-widget/ResponsivePage';
 import { fixedColors } from '../theme/fixedColors';
 
 export const CANCEL_TEXT = 'إلغاء';
-const PROGRESS_TRACK = fixedColors.progressTrack;
-const PROGRESS_BAR = fixedColors.progressBar;
+const PROGRESS_TRACK = fixedColors.silver;
+const PROGRESS_BAR = fixedColors.deepBlue;
 
 /** One step of a multi-step form. */
 export interface FormStep {

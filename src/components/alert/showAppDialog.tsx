@@ -8,9 +8,9 @@ import { fixedColors } from '../../theme/fixedColors';
 /** The thin grey rule inside dialogs, the same in both themes. */
 export const DIALOG_LINE = fixedColors.dialogLine;
 /** The dialogs' close button: white on the app blue, a deeper blue under the pointer, in both themes. */
-const DIALOG_BUTTON_FILL = fixedColors.dialogButtonFill;
+const DIALOG_BUTTON_FILL = fixedColors.brandBlue;
 const DIALOG_BUTTON_HOVER = fixedColors.dialogButtonHover;
-const DIALOG_BUTTON_INK = fixedColors.dialogButtonInk;
+const DIALOG_BUTTON_INK = fixedColors.white;
 
 /** The filled text button that closes a message dialog (one pop of the navigator). */
 export function DialogTextCloseButton({ text }: { text: string }) {

@@ -14,8 +14,8 @@ import { Colors, css } from '../../theme/colors';
 import { fixedColors } from '../../theme/fixedColors';
 
 /** The person block's own marks, the same in both themes: the photo's ring, the ban and no-ban markers. */
-const PHOTO_RING = fixedColors.photoRing;
-const BANNED_COLOR = fixedColors.bannedColor;
+const PHOTO_RING = fixedColors.ringBlue;
+const BANNED_COLOR = fixedColors.red;
 const CLEAR_COLOR = fixedColors.clearColor;
 
 export interface PhotoNameHeaderWidgetProps {

@@ -5,7 +5,7 @@ import { assetUrl } from '../../platform/assets';
 import { Colors, css } from '../../theme/colors';
 
 /** The avatar's ring, the same in both themes. */
-const AVATAR_RING = fixedColors.avatarRing;
+const AVATAR_RING = fixedColors.ringBlue;
 import { Shimmer } from './Shimmer';
 import { fixedColors } from '../../theme/fixedColors';
 

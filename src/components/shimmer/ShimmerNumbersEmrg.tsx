@@ -10,7 +10,7 @@ import { useAppColors } from '../theming';
 const WHITE = css(Colors.white);
 /** The phone icon's green, the same in both themes. */
 const PHONE_GREEN = 'green';
-const SUBTITLE_GREY = fixedColors.subtitleGrey;
+const SUBTITLE_GREY = fixedColors.greyInk;
 import { Shimmer } from './Shimmer';
 import { fixedColors } from '../../theme/fixedColors';
 

@@ -9,7 +9,7 @@ import { Shimmer } from './Shimmer';
 import { fixedColors } from '../../theme/fixedColors';
 
 /** The ticket's deep blue, the same in both themes. */
-const BLUE = fixedColors.blue;
+const BLUE = fixedColors.deepBlue;
 const WHITE = css(Colors.white);
 /** The person's state line, red in both themes. */
 const STATE_RED = 'red';

@@ -6,7 +6,7 @@ import { fixedColors } from '../../theme/fixedColors';
 
 /** The footer's own colours, the same in both themes: a faint blue box, the maker's grey, the trial label's red. */
 const FOOTER_FILL = fixedColors.footerFill;
-const MAKER_GREY = fixedColors.makerGrey;
+const MAKER_GREY = fixedColors.silver;
 const TRIAL_RED = css(Colors.red);
 
 /** The maker's line of the wide footer, with the year of the device clock. */

@@ -15,7 +15,7 @@ import { WideBrand } from './WideBrand';
 import { fixedColors } from '../../theme/fixedColors';
 
 /** The rule under the wide page header, the same in both themes. */
-const HEADER_RULE = fixedColors.headerRule;
+const HEADER_RULE = fixedColors.rule;
 
 /** Height of the wide page header, design units. */
 export const GENERAL_HEADER_HEIGHT = 80;

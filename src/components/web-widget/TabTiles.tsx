@@ -6,7 +6,7 @@ import { fixedColors } from '../../theme/fixedColors';
 
 /** The selected tile's faint blue and the others' grey, the same in both themes. */
 const SELECTED_FILL = fixedColors.selectedFill;
-const UNSELECTED_INK = fixedColors.unselectedInk;
+const UNSELECTED_INK = fixedColors.silver;
 
 /** The four main tabs of the wide headers: label, icon and the main screen's tab index each sets. */
 export const TAB_TILES = [

@@ -4,7 +4,7 @@ import { assetUrl } from '../../platform/assets';
 import { fixedColors } from '../../theme/fixedColors';
 
 /** The Latin title's grey, the same in both themes. */
-const LATIN_GREY = fixedColors.latinGrey;
+const LATIN_GREY = fixedColors.silver;
 
 /** The logo with the product title, at the start of the wide headers. */
 export function WideBrand() {

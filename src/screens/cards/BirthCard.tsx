@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import type { Theme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import {
   BirthCerfictionBloc,
@@ -13,16 +14,18 @@ import { useLoadedBloc } from '../../components/hooks/useLoadedBloc';
 import { ShimmerBirth } from '../../components/shimmer';
 import { StatusText } from '../../components/status/StatusText';
 import { SvgAsset } from '../../components/svg/SvgAsset';
+import { useFixedColors } from '../../components/theming';
 import { sp } from '../../core/layout/screenUtil';
 import { assetUrl } from '../../platform/assets';
 import { CardQr } from './cardParts';
 import { CardScreenFrame } from './CardScreenFrame';
 import { FitText } from './FitText';
 import * as T from './texts';
-import { BAR_GREY, BIRTH_BLUE, BIRTH_DASH, BIRTH_FRAME, BIRTH_GREY, BIRTH_INK, BIRTH_TITLE_FILL } from './colors';
+import { BAR_GREY } from './colors';
 import { textOf } from './textOf';
 
 const BIRTH_CERTIFICATE_TYPE = '1606';
+const BIRTH_FRAME_LINE = (theme: Theme) => `1px solid ${theme.palette.fixed.birthFrame}`;
 
 /** The year as the sentence shows it: its text form, " - " when there is none. */
 export function yearText(year: unknown): string {
@@ -35,13 +38,13 @@ export function rowBirth(value: string, label: string, sub_text?: string) {
   return (
     <Box
       data-testid="birth-field"
-      sx={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'stretch', border: `1px solid ${BIRTH_FRAME}`, color: BIRTH_INK, fontSize: sp(12) }}
+      sx={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'stretch', border: BIRTH_FRAME_LINE, color: 'fixed.black', fontSize: sp(12) }}
     >
       <Box
         sx={{
           width: sp(70),
           flexShrink: 0,
-          bgcolor: BIRTH_FRAME,
+          bgcolor: 'fixed.birthFrame',
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
@@ -71,10 +74,10 @@ function Line({ children }: { children: ReactNode }) {
 function IssuingHeader() {
   const column = (top: string, bottom: string) => (
     <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', fontWeight: 700, fontSize: sp(13) }}>
-      <Box component="span" sx={{ color: BIRTH_BLUE, whiteSpace: 'pre' }}>
+      <Box component="span" sx={{ color: 'fixed.birthBlue', whiteSpace: 'pre' }}>
         {top}
       </Box>
-      <Box component="span" sx={{ color: BIRTH_GREY }}>
+      <Box component="span" sx={{ color: 'fixed.birthGrey' }}>
         {bottom}
       </Box>
     </Box>
@@ -91,6 +94,7 @@ function IssuingHeader() {
 }
 
 function Certificate({ birth }: { birth: BirthCertificateResult }) {
+  const fixed = useFixedColors();
   const field = (value: string | number | null, label: string, sub?: string) => rowBirth(textOf(value), label, sub);
   return (
     <Box data-testid="birth-certificate" sx={{ width: sp(420), maxWidth: '100%', mx: 'auto', p: sp(10), boxSizing: 'border-box' }}>
@@ -98,7 +102,7 @@ function Certificate({ birth }: { birth: BirthCertificateResult }) {
       <Box
         sx={{
           position: 'relative',
-          border: `1px solid ${BIRTH_FRAME}`,
+          border: BIRTH_FRAME_LINE,
           borderRadius: sp(6),
           backgroundImage: `url("${assetUrl('assets/images/birth2.png')}")`,
           backgroundRepeat: 'no-repeat',
@@ -109,13 +113,13 @@ function Certificate({ birth }: { birth: BirthCertificateResult }) {
           gap: sp(4),
         }}
       >
-        <Box sx={{ alignSelf: 'center', width: sp(60), height: sp(6), bgcolor: BIRTH_FRAME, borderRadius: `0 0 ${sp(4)} ${sp(4)}` }} />
+        <Box sx={{ alignSelf: 'center', width: sp(60), height: sp(6), bgcolor: 'fixed.birthFrame', borderRadius: `0 0 ${sp(4)} ${sp(4)}` }} />
         <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-evenly', py: sp(6) }}>
           <Box sx={{ width: sp(60) }} />
           <Box
             sx={{
-              bgcolor: BIRTH_TITLE_FILL,
-              color: BIRTH_BLUE,
+              bgcolor: 'fixed.birthTitleFill',
+              color: 'fixed.birthBlue',
               fontWeight: 700,
               fontSize: sp(14),
               px: sp(12),
@@ -127,7 +131,7 @@ function Certificate({ birth }: { birth: BirthCertificateResult }) {
           >
             {T.BIRTH_CERTIFICATE_NAME}
           </Box>
-          <CardQr value={textOf(birth.ID_NO)} size={60} color={BIRTH_INK} />
+          <CardQr value={textOf(birth.ID_NO)} size={60} color={fixed.black} />
         </Box>
         <Line>{field(birth.ID_NO, T.BIRTH_ID, ' ')}</Line>
         <Line>
@@ -155,12 +159,22 @@ function Certificate({ birth }: { birth: BirthCertificateResult }) {
         <Line>{field(birth.CityDesc, T.BIRTH_ADDRESS, '')}</Line>
         <Box sx={{ height: sp(10) }} />
         <Box sx={{ position: 'relative', mx: sp(12), height: sp(1) }}>
-          <DashedBorderPainter strokeWidth={0.3} color={BIRTH_DASH} />
+          <DashedBorderPainter strokeWidth={0.3} color={fixed.birthDash} />
         </Box>
         <Box
           component="p"
           data-testid="birth-sentence"
-          sx={{ m: 0, mt: sp(10), mb: sp(10), px: sp(12), textAlign: 'center', fontSize: sp(11), fontWeight: 500, color: BIRTH_GREY, whiteSpace: 'pre-wrap' }}
+          sx={{
+            m: 0,
+            mt: sp(10),
+            mb: sp(10),
+            px: sp(12),
+            textAlign: 'center',
+            fontSize: sp(11),
+            fontWeight: 500,
+            color: 'fixed.birthGrey',
+            whiteSpace: 'pre-wrap',
+          }}
         >
           {`${T.BIRTH_SENTENCE}${yearText(birth.Year)} `}
         </Box>

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
-import type { AppColorRoles } from '../../theme/colorRoles';
+import type { AppColorRoles } from '../../components/theming';
 import { MyAppBar } from '../../components/MyAppBar';
 import { CardsFooterStrip } from './CardsFooterStrip';
 

@@ -11,6 +11,7 @@ import { CONNECTION_FAILED_TEXT } from '../../api/services/errors';
 import { useLoadedBloc } from '../../components/hooks/useLoadedBloc';
 import { ShimmerDalell, ShimmerSlider } from '../../components/shimmer';
 import { StatusText } from '../../components/status/StatusText';
+import { useFixedColors } from '../../components/theming';
 import { sp } from '../../core/layout/screenUtil';
 import { isWideWidth, useAvailableWidth } from '../../core/layout/wideLayout';
 import { assetUrl } from '../../platform/assets';
@@ -18,7 +19,7 @@ import { CardQr, PhotoFrame } from './cardParts';
 import { CardScreenFrame } from './CardScreenFrame';
 import { rowHaewaya, rowHaewaya1, rowHaewayaMolhaq, rowive } from './hawiyaRows';
 import * as T from './texts';
-import { BAR_BLACK, FRONT_INK, FRONT_STATE_INK } from './colors';
+import { BAR_BLACK } from './colors';
 import { textOf } from './textOf';
 
 const IDENTITY_DOCUMENT_TYPE = '1604';
@@ -26,7 +27,8 @@ const SIX_BLANKS = ' '.repeat(6);
 const TEN_BLANKS = ' '.repeat(10);
 
 function FrontCard({ doc, wide }: { doc: OfficialDocumentsResult; wide: boolean }) {
-  const line = `1px solid ${FRONT_INK}`;
+  const fixed = useFixedColors();
+  const line = `1px solid ${fixed.black}`;
   const place = `${textOf(doc.IssuePlaceAr)}${TEN_BLANKS}${wide ? textOf(doc.IssuePlaceHeb) : '   '}`;
   return (
     <Box
@@ -38,14 +40,14 @@ function FrontCard({ doc, wide }: { doc: OfficialDocumentsResult; wide: boolean 
         boxSizing: 'border-box',
         p: sp(10),
         borderRadius: sp(10),
-        color: FRONT_INK,
+        color: 'fixed.black',
         backgroundImage: `url("${assetUrl('assets/images/id.png')}")`,
         backgroundSize: '100% 100%',
         boxShadow: (theme) => `0 ${sp(2)} ${sp(8)} ${theme.palette.app.shadow}`,
       }}
     >
       <Box sx={{ display: 'flex', alignItems: 'center', mb: sp(6), fontWeight: 700, fontSize: sp(13) }}>
-        <Box component="span" sx={{ flex: 1, color: FRONT_STATE_INK, whiteSpace: 'pre-wrap' }}>
+        <Box component="span" sx={{ flex: 1, color: 'fixed.frontStateInk', whiteSpace: 'pre-wrap' }}>
           {T.HAWIYA_STATE}
         </Box>
         <Box component="span" sx={{ flex: 2, whiteSpace: 'pre-wrap', textAlign: 'center' }}>
@@ -76,7 +78,7 @@ function FrontCard({ doc, wide }: { doc: OfficialDocumentsResult; wide: boolean 
         </Box>
         <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: sp(6) }}>
           <PhotoFrame photos={doc.Image} width={80} height={90} bordered />
-          <CardQr value={textOf(doc.ID_NO)} size={70} color={FRONT_INK} />
+          <CardQr value={textOf(doc.ID_NO)} size={70} color={fixed.black} />
         </Box>
       </Box>
       <Box sx={{ display: 'flex', border: line }}>

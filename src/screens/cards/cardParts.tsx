@@ -9,7 +9,6 @@ import { sp } from '../../core/layout/screenUtil';
 import { imageFromBase64String } from '../../helper/image/imageFromBase64String';
 import { assetUrl } from '../../platform/assets';
 import { EMBLEM_AUTHORITY, EMBLEM_STATE } from './texts';
-import { CLOSED_CARD, PHOTO_BORDER, PHOTO_FILL } from './colors';
 
 /** A scrolling page over the wave picture at the bottom (the dark picture in the dark theme). */
 export function WaveBackdropPage({ children, testId }: { children: ReactNode; testId?: string }) {
@@ -79,7 +78,7 @@ export function SectionCard({ icon, title, open, onTap, children }: SectionCardP
     width: '100%',
     borderRadius: sp(10),
     overflow: 'hidden',
-    bgcolor: open ? 'app.accent' : CLOSED_CARD,
+    bgcolor: open ? 'app.accent' : 'fixed.white',
     boxShadow: `0 ${sp(2)} ${sp(6)} ${theme.palette.app.shadow}`,
     textAlign: 'start',
   } as const;
@@ -127,9 +126,9 @@ export function PhotoFrame({ photos, width, height, bordered = false }: PhotoFra
         width: sp(width),
         height: sp(height),
         flexShrink: 0,
-        bgcolor: PHOTO_FILL,
+        bgcolor: 'fixed.brandBlue',
         overflow: 'hidden',
-        border: bordered ? `1px solid ${PHOTO_BORDER}` : undefined,
+        border: bordered ? (theme) => `1px solid ${theme.palette.fixed.black}` : undefined,
         boxSizing: 'border-box',
       }}
     >

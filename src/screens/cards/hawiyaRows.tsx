@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
 import { sp } from '../../core/layout/screenUtil';
-import { FRONT_INK } from './colors';
 
 const keepBlanks = { whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' } as const;
 const label = { ...keepBlanks, fontSize: sp(11), fontWeight: 500 } as const;
@@ -9,7 +8,14 @@ const value = { ...keepBlanks, fontSize: sp(12), fontWeight: 600 } as const;
 function halves(text: string, name: string, lineAbove: boolean) {
   return (
     <Box
-      sx={{ display: 'flex', alignItems: 'flex-start', color: FRONT_INK, borderTop: lineAbove ? `1px solid ${FRONT_INK}` : undefined, px: sp(4), py: sp(2) }}
+      sx={{
+        display: 'flex',
+        alignItems: 'flex-start',
+        color: 'fixed.black',
+        borderTop: lineAbove ? (theme) => `1px solid ${theme.palette.fixed.black}` : undefined,
+        px: sp(4),
+        py: sp(2),
+      }}
     >
       <Box component="span" sx={{ ...label, flex: 1, minWidth: 0 }}>{`${name} `}</Box>
       <Box component="span" sx={{ ...value, flex: 1, minWidth: 0 }}>{`${text} `}</Box>

@@ -4,7 +4,7 @@ import { CircleMarker, MapContainer, Marker, Popup, TileLayer, useMap } from 're
 import { defaultMarkerIcon as placeIcon } from '../../components/map/defaultMarkerIcon';
 import { config } from '../../config';
 import type { LatLng } from './mapMath';
-import { fixedColors } from '../../theme/fixedColors';
+import { useFixedColors } from '../../components/theming';
 
 export interface MapMarker {
   id: string;
@@ -39,6 +39,7 @@ function Controller({ onCreated }: { onCreated: (controller: MapController) => v
 
 /** The map of the service centres (left to right inside the right-to-left page). */
 export default function LeafletMap({ markers, initialCenter, initialZoom, device, onCreated }: LeafletMapProps) {
+  const fixed = useFixedColors();
   return (
     <div dir="ltr" data-testid="leaflet-map" style={{ width: '100%', height: '100%' }}>
       <MapContainer
@@ -64,7 +65,7 @@ export default function LeafletMap({ markers, initialCenter, initialZoom, device
           <CircleMarker
             center={[device.latitude, device.longitude]}
             radius={8}
-            pathOptions={{ color: fixedColors.onDark, weight: 2, fillColor: fixedColors.mapBlue, fillOpacity: 1 }}
+            pathOptions={{ color: fixed.white, weight: 2, fillColor: fixed.mapBlue, fillOpacity: 1 }}
           />
         )}
         <Controller onCreated={onCreated} />

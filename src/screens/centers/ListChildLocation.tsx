@@ -6,7 +6,6 @@ import { useNavigator, type NavigatorState } from '../../core/navigation';
 import { openNamed, RouteNames } from '../../routeNames';
 import { MapCard } from './MapCard';
 import { PlaceRow } from './PlaceRow';
-import { fixedColors } from '../../theme/fixedColors';
 
 /** Pushes the map screen on the place at `index` of `places`. */
 export function openServiceCentersMap(navigator: NavigatorState, places: readonly DataChild[], index: number): void {
@@ -20,7 +19,10 @@ export function ListChildLocation({ places, width }: { places: readonly DataChil
 
   if (isWideWidth(width)) {
     return (
-      <Box data-testid="places" sx={{ bgcolor: 'app.card', borderRadius: sp(12), boxShadow: `0 2px 6px ${fixedColors.cardShadow}`, py: sp(6) }}>
+      <Box
+        data-testid="places"
+        sx={{ bgcolor: 'app.card', borderRadius: sp(12), boxShadow: (theme) => `0 2px 6px ${theme.palette.fixed.cardShadow}`, py: sp(6) }}
+      >
         {places.map((place, index) => (
           <PlaceRow key={index} testId="place" name={place.NAME ?? ''} onTap={() => open(index)} />
         ))}

@@ -1,11 +1,8 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { SvgAsset } from '../../components/svg/SvgAsset';
-import { useAppColors } from '../../components/theming';
+import { useAppColors, useFixedColors } from '../../components/theming';
 import { sp } from '../../core/layout/screenUtil';
-import { fixedColors } from '../../theme/fixedColors';
-
-const CHIP_INK = fixedColors.chipInk;
 
 export interface MapCardProps {
   title: string;
@@ -19,9 +16,10 @@ export interface MapCardProps {
 /** A round place card, filled with the primary colour when it is the selected one. */
 export function MapCard({ title, icon, selectedIndex, index, onTap }: MapCardProps) {
   const colors = useAppColors();
+  const fixed = useFixedColors();
   const highlighted = selectedIndex === index;
   // On the light chip the ink stays the app blue in both themes.
-  const ink = highlighted ? colors.onAccent : CHIP_INK;
+  const ink = highlighted ? colors.onAccent : fixed.brandBlue;
   return (
     <ButtonBase
       onClick={onTap}

@@ -3,7 +3,6 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { SvgAsset } from '../../components/svg/SvgAsset';
 import { useAppColors } from '../../components/theming';
 import { sp } from '../../core/layout/screenUtil';
-import { fixedColors } from '../../theme/fixedColors';
 
 export interface PlaceRowProps {
   name: string;
@@ -30,7 +29,7 @@ export function PlaceRow({ name, onTap, testId, selected, clamp = false }: Place
           gap: sp(10),
           px: sp(14),
           py: sp(10),
-          bgcolor: selected ? fixedColors.placeSelected : 'transparent',
+          bgcolor: selected ? 'fixed.placeSelected' : 'transparent',
         }}
       >
         <SvgAsset asset="assets/icons/new_location.svg" width={sp(22)} height={sp(22)} color={ink} />
@@ -48,7 +47,7 @@ export function PlaceRow({ name, onTap, testId, selected, clamp = false }: Place
           {name}
         </Box>
       </ButtonBase>
-      <Box sx={{ height: '1px', bgcolor: fixedColors.placeRule, mx: sp(10) }} />
+      <Box sx={{ height: '1px', bgcolor: 'fixed.rule', mx: sp(10) }} />
     </Box>
   );
 }

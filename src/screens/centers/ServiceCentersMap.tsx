@@ -16,7 +16,7 @@ import type { MapController, MapMarker } from './LeafletMap';
 import { MapCard } from './MapCard';
 import { PlaceRow } from './PlaceRow';
 import { directionsUrl, latLng, placePosition, type LatLng } from './mapMath';
-import { fixedColors } from '../../theme/fixedColors';
+import { useFixedColors } from '../../components/theming';
 
 const LeafletMap = lazy(() => import('./LeafletMap'));
 
@@ -58,6 +58,7 @@ export interface ServiceCentersMapProps {
 
 /** The places of one group on a map; directions from the device to the chosen place open in a maps web page. */
 export default function ServiceCentersMap({ places, index }: ServiceCentersMapProps) {
+  const fixed = useFixedColors();
   const [selected, setSelected] = useState(index);
   const [current, setCurrent] = useState<LatLng | null>(null);
   const currentRef = useRef<LatLng | null>(null);
@@ -183,7 +184,7 @@ export default function ServiceCentersMap({ places, index }: ServiceCentersMapPr
       data-testid="map-name-bar"
       sx={{ height: sp(height), flexShrink: 0, bgcolor: cardColour, display: 'flex', alignItems: 'center', gap: sp(8), px: sp(14) }}
     >
-      <PlaceIcon sx={{ color: fixedColors.placeBlue, fontSize: sp(22) }} />
+      <PlaceIcon sx={{ color: fixed.placeBlue, fontSize: sp(22) }} />
       <Box component="span" sx={{ fontWeight: 700, color: nameInk, fontSize: sp(14), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
         {name}
       </Box>
@@ -201,12 +202,12 @@ export default function ServiceCentersMap({ places, index }: ServiceCentersMapPr
         width: 48,
         height: 48,
         borderRadius: '50%',
-        bgcolor: fixedColors.onDark,
-        boxShadow: `0 2px 6px ${fixedColors.mapShadow}`,
+        bgcolor: fixed.white,
+        boxShadow: `0 2px 6px ${fixed.mapShadow}`,
         ...placement,
       }}
     >
-      <DirectionsIcon sx={{ color: fixedColors.mapBlue, fontSize: 30 }} />
+      <DirectionsIcon sx={{ color: fixed.mapBlue, fontSize: 30 }} />
     </ButtonBase>
   );
 
@@ -238,11 +239,11 @@ export default function ServiceCentersMap({ places, index }: ServiceCentersMapPr
           width: 40,
           height: 40,
           borderRadius: '8px',
-          bgcolor: fixedColors.onDark,
-          boxShadow: `0 1px 4px ${fixedColors.mapShadow}`,
+          bgcolor: fixed.white,
+          boxShadow: `0 1px 4px ${fixed.mapShadow}`,
         }}
       >
-        <MyLocationIcon sx={{ color: fixedColors.mapButtonInk }} />
+        <MyLocationIcon sx={{ color: fixed.mapButtonInk }} />
       </ButtonBase>
     </Box>
   );
@@ -261,7 +262,7 @@ export default function ServiceCentersMap({ places, index }: ServiceCentersMapPr
                 overflowY: 'auto',
                 bgcolor: cardColour,
                 borderRadius: sp(12),
-                boxShadow: `0 2px 6px ${fixedColors.cardShadow}`,
+                boxShadow: `0 2px 6px ${fixed.cardShadow}`,
               }}
             >
               {places.map((place, i) => (
@@ -277,7 +278,7 @@ export default function ServiceCentersMap({ places, index }: ServiceCentersMapPr
                 bgcolor: cardColour,
                 borderRadius: sp(12),
                 overflow: 'hidden',
-                boxShadow: `0 2px 6px ${fixedColors.cardShadow}`,
+                boxShadow: `0 2px 6px ${fixed.cardShadow}`,
                 position: 'relative',
               }}
             >

@@ -15,7 +15,7 @@ import { assetUrl } from '../../platform/assets';
 import { RouteNames } from '../../routeNames';
 import { AppThemes } from '../../theme/AppThemes';
 import { useSingleFlight } from '../../components/hooks/useSingleFlight';
-import { ADD_APARTMENT_TILE, FACILITIES_TILE, FACILITY_HOME_TITLE, FACILITY_PICTURE, HIGHLIGHT_FILL } from './texts';
+import { ADD_APARTMENT_TILE, FACILITIES_TILE, FACILITY_HOME_TITLE, FACILITY_PICTURE } from './texts';
 
 const TILES = [
   new Services(ADD_APARTMENT_TILE, '', RouteNames.AddFacility, true, 'assets/icons/add_facility.svg'),
@@ -52,7 +52,7 @@ function FacilityTile({ entry, highlighted, wide, iconSize, onTap }: TileProps) 
         px: sp(12),
         py: wide ? sp(5) : sp(12),
         borderRadius: sp(15),
-        bgcolor: highlighted ? HIGHLIGHT_FILL : 'app.card',
+        bgcolor: highlighted ? 'fixed.brandBlue' : 'app.card',
         boxShadow: (theme) => `0 2px 6px ${theme.palette.app.shadow}`,
         transition: 'background-color 200ms, box-shadow 200ms',
         '&:hover': { boxShadow: (theme) => `0 4px 12px ${theme.palette.app.shadow}` },

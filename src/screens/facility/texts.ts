@@ -1,4 +1,3 @@
-import { fixedColors } from '../../theme/fixedColors';
 /** Texts of the facility registry's screens. */
 
 export const FACILITY_HOME_TITLE = 'حصر المنشأت';
@@ -101,10 +100,3 @@ export const STAFF_FIELDS_TEXT = {
   jobTitle: field('المسمى الوظيفي', 'يرجى كتابة المسمى الوظيفي'),
   notes: field('', 'يرجى كتابة الملاحظات', NOTES_HINT),
 } as const;
-
-/** Fixed colours of the apartment card's buttons and of the highlighted home tile. */
-export const EDIT_INK = fixedColors.editInk;
-export const EDIT_FILL = fixedColors.editFill;
-export const DELETE_INK = fixedColors.deleteInk;
-export const DELETE_FILL = fixedColors.deleteFill;
-export const HIGHLIGHT_FILL = fixedColors.highlightFill;

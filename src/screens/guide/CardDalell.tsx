@@ -2,7 +2,6 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { SvgAsset } from '../../components/svg/SvgAsset';
 import { sp } from '../../core/layout/screenUtil';
-import { SELECTED_TILE_COLOR } from './texts';
 
 export interface CardDalellProps {
   title: string;
@@ -37,7 +36,7 @@ export function CardDalell({ title, icon, selectedIndex, index, onTap }: CardDal
       }}
     >
       {icon && (
-        <Box sx={{ width: sp(60), height: sp(60), display: 'flex', color: selected ? SELECTED_TILE_COLOR : 'app.muted' }}>
+        <Box sx={{ width: sp(60), height: sp(60), display: 'flex', color: selected ? 'fixed.deepBlue' : 'app.muted' }}>
           <SvgAsset asset={icon} width="100%" height="100%" color="currentColor" />
         </Box>
       )}

@@ -1,4 +1,3 @@
-import { fixedColors } from '../../theme/fixedColors';
 /** Texts and fixed pictures of the services guide. */
 export const GUIDE_TITLE = 'دليل الخدمات';
 export const GUIDE_WELCOME = 'أهلاً وسهلاً بك في دليل الخدمات';
@@ -12,6 +11,3 @@ export const FIELD_TITLE = 'المجال';
 export const PLACE_TITLE = 'اماكن التقديم للخدمة';
 export const PRICE_TITLE = 'تكلفة الخدمة';
 export const ATTACHMENTS_TITLE = 'المرفقات';
-
-/** The icon colour of a selected guide tile. */
-export const SELECTED_TILE_COLOR = fixedColors.selectedTileColor;

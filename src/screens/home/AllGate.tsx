@@ -6,13 +6,12 @@ import { CONNECTION_FAILED_TEXT } from '../../api/services/errors';
 import { ShimmerGate } from '../../components/shimmer/ShimmerGate';
 import { sp } from '../../core/layout/screenUtil';
 import { useLoadedBloc } from '../../components/hooks/useLoadedBloc';
-import { fixedColors } from '../../theme/fixedColors';
 
 const DAYS = ' | يوم';
 
 /** The crossings' own marks: open and closed. */
-const OPEN_COLOR = fixedColors.openColor;
-const CLOSED_COLOR = fixedColors.closedColor;
+const OPEN_COLOR = 'fixed.openColor';
+const CLOSED_COLOR = 'fixed.red';
 
 const c = { heading: 'app.heading', name: 'app.muted', line: 'app.rule' } as const;
 

@@ -1,7 +1,6 @@
 import AddIcon from '@mui/icons-material/Add';
 import Fab from '@mui/material/Fab';
 import { sp } from '../../core/layout/screenUtil';
-import { BRAND_BLUE } from './teams/texts';
 
 /** The floating "+" of the team screens. */
 export function AddFab({ label, onTap }: { label: string; onTap: () => void }) {
@@ -13,9 +12,9 @@ export function AddFab({ label, onTap }: { label: string; onTap: () => void }) {
         position: 'absolute',
         insetInlineEnd: sp(16),
         bottom: sp(16),
-        bgcolor: BRAND_BLUE,
+        bgcolor: 'fixed.brandBlue',
         color: 'app.onAccent',
-        '&:hover': { bgcolor: BRAND_BLUE, filter: 'brightness(1.15)' },
+        '&:hover': { bgcolor: 'fixed.brandBlue', filter: 'brightness(1.15)' },
       }}
     >
       <AddIcon />

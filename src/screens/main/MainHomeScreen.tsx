@@ -12,17 +12,13 @@ import { useNavigator } from '../../core/navigation';
 import { useKeyboardVisible } from '../../platform/keyboard';
 import { useMyProvider, useMyProviderRead } from '../../provider/providers';
 import { RouteNames } from '../../routeNames';
-import { Colors, css } from '../../theme/colors';
 import { createTabPages, MainFooter, MainHeader } from './tabPages';
 import { SvgAsset } from '../../components/svg/SvgAsset';
-import { useAppColors } from '../../components/theming';
+import { useAppColors, useFixedColors } from '../../components/theming';
 import { useSingleFlight } from '../../components/hooks/useSingleFlight';
 import { showAlertLogin } from '../../components/alert/AlertLogin';
-import { fixedColors } from '../../theme/fixedColors';
 
 /** Unselected entries are grey and the travel button's plane white, in both themes. */
-const UNSELECTED = fixedColors.unselected;
-const ON_TRAVEL = css(Colors.white);
 const TRAVEL_ENTRY = 2;
 
 const headerEnter = keyframes`
@@ -42,6 +38,7 @@ export default function MainHomeScreen() {
   const writer = useMyProviderRead();
   const navigator = useNavigator();
   const colors = useAppColors();
+  const fixed = useFixedColors();
   const keyboardOpen = useKeyboardVisible();
   const rootRef = useRef<HTMLDivElement>(null);
   const width = useAvailableWidth(rootRef);
@@ -122,7 +119,7 @@ export default function MainHomeScreen() {
           >
             {entries.map((entry, index) => {
               const isSelected = index === currentIndex && index !== TRAVEL_ENTRY;
-              const color = isSelected ? selected : UNSELECTED;
+              const color = isSelected ? selected : fixed.silver;
               return (
                 <BottomNavigationAction
                   key={entry.label}
@@ -156,7 +153,7 @@ export default function MainHomeScreen() {
                 outline: (theme) => `6px solid ${theme.palette.background.default}`,
               }}
             >
-              <SvgAsset asset="assets/icons/fly.svg" width={sp(30)} height={sp(30)} color={ON_TRAVEL} />
+              <SvgAsset asset="assets/icons/fly.svg" width={sp(30)} height={sp(30)} color={fixed.white} />
             </Fab>
           )}
         </Box>

@@ -17,13 +17,11 @@ import { StatusText } from '../../components/status/StatusText';
 import { ResponsivePage } from '../../components/web-widget/ResponsivePage';
 import { sp } from '../../core/layout/screenUtil';
 import { useMyProviderRead } from '../../provider/providers';
-import { fixedColors } from '../../theme/fixedColors';
 
 export const LOAD_MORE_FAILED_TEXT = 'تعذر تحميل المزيد من الإشعارات';
 const NO_NOTIFICATIONS = 'لا يوجد لديك\nإشعارات حالياً';
 const NO_NOTIFICATIONS_WIDE = 'لا يوجد لديكإشعارات حالياً';
 const NO_NOTIFICATIONS_PICTURE = 'assets/images/no_notification.png';
-const UNREAD_BACKGROUND = fixedColors.unreadBackground;
 
 /** One row: a single styled box over plain text spans, so that a long list stays light. */
 function NotificationRow({ item, wide }: { item: NotificationItem; wide: boolean }) {
@@ -38,7 +36,7 @@ function NotificationRow({ item, wide }: { item: NotificationItem; wide: boolean
         mx: wide ? 'auto' : sp(10),
         p: sp(12),
         borderRadius: sp(10),
-        bgcolor: item.IS_READ === 0 ? UNREAD_BACKGROUND : 'app.card',
+        bgcolor: item.IS_READ === 0 ? 'fixed.unreadBackground' : 'app.card',
         boxShadow: (theme) => `0 1px 4px ${theme.palette.app.shadow}`,
         color: 'app.text',
         display: 'flex',

@@ -37,7 +37,6 @@ import {
   UNPAID_TEXT,
   VEHICLE_NUMBER_LABEL,
 } from './texts';
-import { fixedColors } from '../../theme/fixedColors';
 
 /** How the payment state reads: "بدون" is not paid; any other text as it stands; none at all as "_". */
 export function paymentState(state: string | null): { paid: boolean; text: string } {
@@ -105,8 +104,7 @@ function CardLine({ icon, children }: { icon: ReactNode; children: ReactNode }) 
   );
 }
 
-const WHITE = fixedColors.white;
-const assetIcon = (asset: string) => <SvgAsset asset={asset} width={sp(20)} height={sp(20)} color={WHITE} />;
+const assetIcon = (asset: string) => <SvgAsset asset={asset} width={sp(20)} height={sp(20)} color="fixed.white" />;
 const iconSx = { fontSize: sp(20), flexShrink: 0 } as const;
 
 /** One violation: a dark-blue card under a car picture that rises above its top edge. */
@@ -133,8 +131,8 @@ export function middleCategoriesWidget(item: TrafficViolationResult) {
       />
       <Box
         sx={{
-          bgcolor: fixedColors.violationCardColor,
-          color: WHITE,
+          bgcolor: 'fixed.brandBlue',
+          color: 'fixed.white',
           borderRadius: sp(30),
           // Clear of the picture's lower part, which lies over the card.
           pt: sp(120),

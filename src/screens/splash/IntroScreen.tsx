@@ -9,20 +9,15 @@ import { sp } from '../../core/layout/screenUtil';
 import { PageRoute, removeAll, useNavigator } from '../../core/navigation';
 import { PREF_ACTIVE } from '../../preferences/AppPreferences';
 import { getPreferences } from '../../preferences/PreferencesStore';
-import { Colors, css } from '../../theme/colors';
 import MainHomeScreen from '../main/MainHomeScreen';
 import { FooterBar } from './FooterBar';
 import { showAlertLogin } from '../../components/alert/AlertLogin';
 import { PageDots } from '../../components/carousel/PageDots';
 import { linear, scrollToTimed } from '../../components/carousel/timedScroll';
 import { useAppColors } from '../../components/theming';
-import { fixedColors } from '../../theme/fixedColors';
 
 const LAST_PAGE = 2;
 const PAGE_ANIMATION_MS = 300;
-/** The greeting's blue circle and the arrow's white, the same in both themes. */
-const GREETING_CIRCLE = fixedColors.greetingCircle;
-const ON_ARROW = css(Colors.white);
 
 /** Stores that the intro was seen; the next start goes from the splash to the main screen. */
 async function setActive(): Promise<void> {
@@ -55,7 +50,7 @@ function slides(): ReactNode[] {
       <Box data-testid="intro-greeting" sx={{ position: 'relative', maxWidth: '100%' }}>
         <Box
           data-testid="intro-circle"
-          sx={{ position: 'absolute', top: 10, insetInlineStart: 0, width: sp(40), height: sp(40), borderRadius: '50%', bgcolor: GREETING_CIRCLE }}
+          sx={{ position: 'absolute', top: 10, insetInlineStart: 0, width: sp(40), height: sp(40), borderRadius: '50%', bgcolor: 'fixed.skyBlue' }}
         />
         {/* The greeting's two leading blanks are kept, as written. */}
         <Box sx={{ position: 'relative', whiteSpace: 'pre-wrap' }}>
@@ -201,7 +196,7 @@ export default function IntroScreen() {
           <ButtonBase
             aria-label={page === LAST_PAGE ? 'تسجيل الدخول' : 'التالي'}
             onClick={onArrow}
-            sx={{ mt: '10px', width: sp(50), height: sp(50), borderRadius: sp(110), bgcolor: css(Colors.primaryLight), color: ON_ARROW }}
+            sx={{ mt: '10px', width: sp(50), height: sp(50), borderRadius: sp(110), bgcolor: 'fixed.brandBlue', color: 'fixed.white' }}
           >
             <ArrowForwardIcon />
           </ButtonBase>

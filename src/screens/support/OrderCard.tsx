@@ -2,7 +2,6 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { SvgAsset } from '../../components/svg/SvgAsset';
 import { sp } from '../../core/layout/screenUtil';
-import { ORDER_ICON_BOX } from './texts';
 
 export interface OrderCardProps {
   title: string;
@@ -38,7 +37,7 @@ export function OrderCard({ title, subtitle, icon, onTap }: OrderCardProps) {
           height: sp(44),
           flexShrink: 0,
           borderRadius: '50%',
-          bgcolor: ORDER_ICON_BOX,
+          bgcolor: 'fixed.badgeBlue',
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',

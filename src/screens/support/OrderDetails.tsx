@@ -34,12 +34,10 @@ import {
   REPLIES_TITLE,
   REPLY_HINT,
   REPLY_REQUIRED,
-  SEND_BUTTON_COLOR,
   SEND_REPLY,
   SENT_PREFIX,
   SENT_TEXT,
 } from './texts';
-import { fixedColors } from '../../theme/fixedColors';
 
 function ReplyItem({ date, text }: { date: string; text: string }) {
   return (
@@ -50,13 +48,13 @@ function ReplyItem({ date, text }: { date: string; text: string }) {
           height: sp(40),
           flexShrink: 0,
           borderRadius: '50%',
-          bgcolor: SEND_BUTTON_COLOR,
+          bgcolor: 'fixed.skyBlue',
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
         }}
       >
-        <AccessTimeIcon sx={{ color: fixedColors.onDark, fontSize: sp(22) }} />
+        <AccessTimeIcon sx={{ color: 'fixed.white', fontSize: sp(22) }} />
       </Box>
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Box
@@ -111,7 +109,7 @@ function OrderView({ order, formKey, reply, onSend, wide }: ReplyBoxProps) {
           variant="contained"
           onClick={onSend}
           disabled={order?.Sid == null}
-          sx={{ alignSelf: 'center', bgcolor: SEND_BUTTON_COLOR, color: fixedColors.onDark, '&:hover': { bgcolor: SEND_BUTTON_COLOR } }}
+          sx={{ alignSelf: 'center', bgcolor: 'fixed.skyBlue', color: 'fixed.white', '&:hover': { bgcolor: 'fixed.skyBlue' } }}
         >
           {SEND_REPLY}
         </Button>

@@ -1,5 +1,4 @@
-import { fixedColors } from '../../theme/fixedColors';
-/** Texts, pictures and fixed colours of the technical-support screens. */
+/** Texts and pictures of the technical-support screens. */
 export const SUPPORT_TITLE = 'الدعم الفني والمساعدة';
 export const SUPPORT_QUESTION = 'كيف يمكننا مساعدتك؟';
 export const SUPPORT_PICTURE = 'assets/images/callcenter.png';
@@ -36,8 +35,3 @@ export const FAILURE_ICON = 'assets/icons/close.svg';
 export const FAILURE_TITLE = 'حدث خطأ ';
 /** The floating message of a write whose reply carries no "Message". */
 export const SENT_TEXT = 'تم الإرسال بنجاح';
-
-/** The round box behind an order's icon. */
-export const ORDER_ICON_BOX = fixedColors.orderIconBox;
-/** The send button of a reply. */
-export const SEND_BUTTON_COLOR = fixedColors.sendButtonColor;

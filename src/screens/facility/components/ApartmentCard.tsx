@@ -7,11 +7,7 @@ import {
   APARTMENT_NUMBER_LABEL,
   BENEFICIARY_SECTION,
   DELETE_BUTTON,
-  DELETE_FILL,
-  DELETE_INK,
   EDIT_BUTTON,
-  EDIT_FILL,
-  EDIT_INK,
   FLOOR_LABEL,
   ID_LABEL,
   JOB_LABEL,
@@ -99,8 +95,8 @@ export const ApartmentCard = memo(function ApartmentCard({ item, onEdit, onDelet
         <RowFacility label={FLOOR_LABEL} value={item.FloorNum} />
       </Pair>
       <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: sp(10), mt: 'auto', pt: sp(4) }}>
-        <ActionButton label={EDIT_BUTTON} ink={EDIT_INK} fill={EDIT_FILL} onClick={() => onEdit(item)} />
-        <ActionButton label={DELETE_BUTTON} ink={DELETE_INK} fill={DELETE_FILL} onClick={() => onDelete(item)} />
+        <ActionButton label={EDIT_BUTTON} ink="fixed.darkGreen" fill="fixed.editFill" onClick={() => onEdit(item)} />
+        <ActionButton label={DELETE_BUTTON} ink="fixed.deleteInk" fill="fixed.deleteFill" onClick={() => onDelete(item)} />
       </Box>
     </Box>
   );

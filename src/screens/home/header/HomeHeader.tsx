@@ -18,10 +18,9 @@ import { TutorialCoachMark } from '../../../components/tips/TutorialCoachMark';
 import { HeaderButtons } from '../../../components/header/HeaderButtons';
 import { usePersonBlock } from '../../../components/header/personBlock';
 import { PhotoNameHeaderWidget } from '../../../components/header/PhotoNameHeaderWidget';
-import { fixedColors } from '../../../theme/fixedColors';
 
 /** The rule under the wide header's person block, the same in both themes. */
-const HEADER_RULE = fixedColors.headerRule;
+const HEADER_RULE = 'fixed.rule';
 
 const TIPS_DELAY_MS = 1000;
 

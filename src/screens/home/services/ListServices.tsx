@@ -4,7 +4,7 @@ import { useEffect, useRef, useState } from 'react';
 import { SnakBarMsg } from '../../../components/alert/SnakBarMsg';
 import { IconWithBackground } from '../../../components/IconWithBackground';
 import { SvgAsset } from '../../../components/svg/SvgAsset';
-import { useAppColors } from '../../../components/theming';
+import { useAppColors, useFixedColors } from '../../../components/theming';
 import { sp } from '../../../core/layout/screenUtil';
 import { isWideWidth } from '../../../core/layout/wideLayout';
 import { useNavigator, useRoute } from '../../../core/navigation';
@@ -12,7 +12,7 @@ import { useMyProvider } from '../../../provider/providers';
 import { openService } from './openService';
 import { searchServices, shownServices } from './servicesTable';
 import { useSingleFlight } from '../../../components/hooks/useSingleFlight';
-import { ON_PRIMARY, PRIMARY, ServiceTile } from './ServiceTile';
+import { ServiceTile } from './ServiceTile';
 
 export const SEARCH_NOT_FOUND_TEXT = 'كلمة البحث غير موجودة';
 
@@ -28,6 +28,7 @@ export function ListServices({ searchText, width }: ListServicesProps) {
   const { route } = useRoute();
   const provider = useMyProvider();
   const colors = useAppColors();
+  const fixed = useFixedColors();
   const [kept] = useState(() => searchServices(searchText));
   const [selected, setSelected] = useState<number | null>(null);
   const shown = shownServices(kept, provider);
@@ -82,7 +83,7 @@ export function ListServices({ searchText, width }: ListServicesProps) {
     <Box data-testid="services-list" sx={{ display: 'flex', flexDirection: 'column', gap: sp(10), py: sp(4) }}>
       {shown.map((entry, index) => {
         const isSelected = selected === index;
-        const ink = isSelected ? ON_PRIMARY : colors.heading;
+        const ink = isSelected ? fixed.white : colors.heading;
         return (
           <ButtonBase
             key={entry.title}
@@ -95,21 +96,21 @@ export function ListServices({ searchText, width }: ListServicesProps) {
               gap: sp(12),
               p: sp(12),
               borderRadius: sp(15),
-              bgcolor: isSelected ? PRIMARY : 'app.card',
+              bgcolor: isSelected ? 'fixed.brandBlue' : 'app.card',
               boxShadow: `0 2px 6px ${colors.shadow}`,
               transition: 'background-color 200ms',
             }}
           >
             <SvgAsset asset={entry.icon} width={sp(30)} height={sp(30)} color={ink} />
-            <Box component="span" sx={{ flex: 1, textAlign: 'start', fontSize: sp(14), fontWeight: 700, color: isSelected ? ON_PRIMARY : 'app.label' }}>
+            <Box component="span" sx={{ flex: 1, textAlign: 'start', fontSize: sp(14), fontWeight: 700, color: isSelected ? 'fixed.white' : 'app.label' }}>
               {entry.title}
             </Box>
             <IconWithBackground
               asset="assets/icons/back.svg"
               width={18}
               height={18}
-              iconColor={isSelected ? PRIMARY : ON_PRIMARY}
-              boxColor={isSelected ? ON_PRIMARY : colors.accent}
+              iconColor={isSelected ? fixed.brandBlue : fixed.white}
+              boxColor={isSelected ? fixed.white : colors.accent}
               radius={sp(7)}
             />
           </ButtonBase>

@@ -1,14 +1,9 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { SvgAsset } from '../../../components/svg/SvgAsset';
-import { useAppColors } from '../../../components/theming';
+import { useAppColors, useFixedColors } from '../../../components/theming';
 import { sp } from '../../../core/layout/screenUtil';
 import type { Services } from '../../../components/Services';
-import { fixedColors } from '../../../theme/fixedColors';
-
-/** The fill of a selected tile, the same in both themes. */
-export const PRIMARY = fixedColors.primary;
-export const ON_PRIMARY = fixedColors.onPrimary;
 
 export interface ServiceTileProps {
   entry: Services;
@@ -25,7 +20,8 @@ export interface ServiceTileProps {
 /** A services tile: the icon above the title, filled with the app blue when selected (it grows a little then). */
 export function ServiceTile({ entry, selected, iconSize, titleSize, onTap, onHover, sx }: ServiceTileProps) {
   const colors = useAppColors();
-  const ink = selected ? ON_PRIMARY : colors.heading;
+  const fixed = useFixedColors();
+  const ink = selected ? fixed.white : colors.heading;
   return (
     <ButtonBase
       onClick={onTap}
@@ -38,7 +34,7 @@ export function ServiceTile({ entry, selected, iconSize, titleSize, onTap, onHov
         p: sp(8),
         boxSizing: 'border-box',
         borderRadius: sp(15),
-        bgcolor: selected ? PRIMARY : 'app.card',
+        bgcolor: selected ? 'fixed.brandBlue' : 'app.card',
         boxShadow: `0 2px 6px ${colors.shadow}`,
         transform: selected ? 'scale(1.06)' : 'none',
         transition: 'transform 200ms, background-color 200ms',

@@ -13,7 +13,7 @@ import { assetUrl } from '../../../platform/assets';
 import { useMyProvider } from '../../../provider/providers';
 import { journalistServices } from './journalistServices';
 import { useSingleFlight } from '../../../components/hooks/useSingleFlight';
-import { HIGHLIGHT_FILL, JournalistHomeTexts as T } from './texts';
+import { JournalistHomeTexts as T } from './texts';
 
 /**
  * A tile's tap: the first tile opens its screen at once; the others ask a guest to sign in first, and the support
@@ -57,7 +57,7 @@ function JournalistTile({ entry, highlighted, wide, onTap, onHover }: TileProps)
         gap: sp(12),
         p: sp(12),
         borderRadius: sp(12),
-        bgcolor: highlighted ? HIGHLIGHT_FILL : 'app.card',
+        bgcolor: highlighted ? 'fixed.brandBlue' : 'app.card',
         boxShadow: (theme) => `0 2px 6px ${theme.palette.app.shadow}`,
         transition: 'background-color 200ms',
         textAlign: 'start',

@@ -1,5 +1,3 @@
-import { fixedColors } from '../../../theme/fixedColors';
-
 export const JournalistHomeTexts = {
   title: 'خدمات الصحافة',
   register: 'تسجيل صحفي جديد',
@@ -8,6 +6,3 @@ export const JournalistHomeTexts = {
   support: 'الدعم الفني للصحفيين',
   picture: 'assets/images/juorna.png',
 } as const;
-
-/** The fill of the highlighted tile. */
-export const HIGHLIGHT_FILL = fixedColors.highlightFill2;

@@ -48,7 +48,7 @@ import type { PickedFile } from '../../../platform/camera';
 import { showConflicts, showWriteFailure } from '../writeFeedback';
 import { FIELDS_ON_CARD } from '../formFrame';
 import { fetchDataFromURL, isLookupNumber } from './fullNameLookup';
-import { PROGRESS_BAR, PROGRESS_TRACK, AddJournalTexts as T } from './texts';
+import { AddJournalTexts as T } from './texts';
 
 /** Chosen type button: none yet, freelance, or working for an organisation. */
 type JournalistType = -1 | 0 | 1;
@@ -429,7 +429,7 @@ export default function AddJournal() {
             variant="determinate"
             aria-label={T.title}
             value={Math.min(progressValue, 1) * 100}
-            sx={{ flexShrink: 0, bgcolor: PROGRESS_TRACK, '& .MuiLinearProgress-bar': { bgcolor: PROGRESS_BAR, transition: 'none' } }}
+            sx={{ flexShrink: 0, bgcolor: 'fixed.silver', '& .MuiLinearProgress-bar': { bgcolor: 'fixed.deepBlue', transition: 'none' } }}
           />
           <Box sx={{ flex: 1, minHeight: 0, pt: sp(10) }}>{stepper('h')}</Box>
         </Box>

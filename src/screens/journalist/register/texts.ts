@@ -1,5 +1,3 @@
-import { fixedColors } from '../../../theme/fixedColors';
-
 export const AddJournalTexts = {
   title: 'اضافة صحفي جديد',
   cancel: 'إلغاء',
@@ -55,7 +53,3 @@ export const AddJournalTexts = {
   /** The floating message after a success whose reply has no "Message". */
   sent: 'تم ارسال طلب التسجيل بنجاح',
 } as const;
-
-/** The progress bar of the phone layout. */
-export const PROGRESS_TRACK = fixedColors.progressTrack2;
-export const PROGRESS_BAR = fixedColors.progressBar2;

@@ -5,7 +5,7 @@ import type { JournalistRequestItem } from '../../../api/models/journalist';
 import { rowTrans } from '../../../components/rowTrans';
 import { SvgAsset } from '../../../components/svg/SvgAsset';
 import { sp } from '../../../core/layout/screenUtil';
-import type { AppColorRoles } from '../../../theme/colorRoles';
+import type { AppColorRoles } from '../../../components/theming';
 import { REQUEST_DATE_LABEL, REQUEST_DESCRIPTION_LABEL, REQUEST_NUMBER_LABEL, REQUEST_PLACE_LABEL, REQUEST_TITLE_LABEL } from './texts';
 
 export interface RequestStatusLook {

@@ -25,7 +25,7 @@ import { assetUrl } from '../../../platform/assets';
 import { openNamed, RouteNames } from '../../../routeNames';
 import { FIELDS_ON_CARD } from '../formFrame';
 import { AddFab } from '../AddFab';
-import { BRAND_BLUE, TeamTexts as T } from './texts';
+import { TeamTexts as T } from './texts';
 import { useAddFuncFeedback } from './useAddFuncFeedback';
 
 const TILE_GAP = 10;
@@ -47,7 +47,7 @@ function TeamTile({ team, selected, onTap }: { team: TeamWorkResult; selected: b
         px: sp(14),
         py: sp(10),
         borderRadius: sp(12),
-        bgcolor: selected ? BRAND_BLUE : 'app.card',
+        bgcolor: selected ? 'fixed.brandBlue' : 'app.card',
         boxShadow: (theme) => `0 2px 6px ${theme.palette.app.shadow}`,
         textAlign: 'start',
       }}

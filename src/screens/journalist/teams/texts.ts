@@ -1,5 +1,3 @@
-import { fixedColors } from '../../../theme/fixedColors';
-
 export const TeamTexts = {
   teamsTitle: 'فرق العمل',
   noTeams: 'ليس لديك فرق عمل',
@@ -33,6 +31,3 @@ export const TeamTexts = {
   added: 'تمت الاضافة بنجاح',
   picture: 'assets/images/teamwork.png',
 } as const;
-
-/** The app blue of the add buttons and the selected team. */
-export const BRAND_BLUE = fixedColors.brandBlue;

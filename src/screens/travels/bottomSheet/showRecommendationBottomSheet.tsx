@@ -10,7 +10,6 @@ import { buildFormMultiLineField } from '../../../helper/form_field/buildFormFie
 import type { FormKey } from '../../../helper/form_field/FormKey';
 import type { TextEditingController } from '../../../helper/form_field/TextEditingController';
 import type { PickedFile } from '../../../platform/camera';
-import { fixedColors } from '../../../theme/fixedColors';
 import { SheetTexts as T, TicketTexts } from '../ticket/texts';
 import { FilesArea } from '../../../components/attachments/FilesArea';
 import { SheetButtons, SheetFields, SheetLine } from './sheetParts';
@@ -46,7 +45,7 @@ function RecommendationSheet({ sheet, reason, formKey, persons, files, refresh }
         <FilesArea subtitle={TicketTexts.uploadSubtitle} files={files} refresh={refresh} rebuild={sheet.redraw} />
       </SheetFields>
       <SheetButtons>
-        <DefaultButton label={T.urgencyButton} color={fixedColors.statusGreen} onPressed={send} />
+        <DefaultButton label={T.urgencyButton} color="fixed.darkGreen" onPressed={send} />
       </SheetButtons>
     </>
   );

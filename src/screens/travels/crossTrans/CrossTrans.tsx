@@ -9,7 +9,7 @@ import { ShimmerListLocation } from '../../../components/shimmer/ShimmerListLoca
 import { SvgAsset } from '../../../components/svg/SvgAsset';
 import { ResponsivePage } from '../../../components/web-widget/ResponsivePage';
 import { sp } from '../../../core/layout/screenUtil';
-import { BADGE_COLOR, CrossTransTexts as T } from './texts';
+import { CrossTransTexts as T } from './texts';
 
 function MovementCard({ item, wide }: { item: CrossTransResult; wide: boolean }) {
   const kind = item.CTZN_TRANS_TYPE ?? '';
@@ -28,7 +28,7 @@ function MovementCard({ item, wide }: { item: CrossTransResult; wide: boolean })
           width: sp(56),
           height: sp(56),
           borderRadius: '50%',
-          bgcolor: BADGE_COLOR,
+          bgcolor: 'fixed.badgeBlue',
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',

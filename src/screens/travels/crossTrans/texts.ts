@@ -1,4 +1,3 @@
-import { fixedColors } from '../../../theme/fixedColors';
 /** Texts of the crossing-movements screen. */
 export const CrossTransTexts = {
   title: 'حركات على المعابر',
@@ -8,6 +7,3 @@ export const CrossTransTexts = {
   place: 'وجهة السفر:',
   purpose: 'سبب السفر:',
 } as const;
-
-/** The pale blue (0x66A1D6E4) of the movement badge. */
-export const BADGE_COLOR = fixedColors.badgeColor;

@@ -1,8 +1,8 @@
-import { fixedColors } from '../../../theme/fixedColors';
+const STATUS_GREEN = 'fixed.darkGreen';
+const STATUS_ORANGE = 'fixed.statusOrange';
+const STATUS_RED = 'fixed.statusRed';
 
-const { statusGreen: STATUS_GREEN, statusOrange: STATUS_ORANGE, statusRed: STATUS_RED } = fixedColors;
-
-/** The colours of a person's states on the ticket. */
+/** The colour roles of a person's states on the ticket. */
 export const ColorsStatus = {
   /** By "APP_FLAG": "0" and "2" orange, "1" green, anything else (absent included) red. */
   getColorStatus(appFlag: string | null | undefined): string {

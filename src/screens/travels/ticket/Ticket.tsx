@@ -13,7 +13,6 @@ import { useLoadedBloc } from '../../../components/hooks/useLoadedBloc';
 import { NoDataWidget } from '../../../components/NoDataWidget';
 import { ShimmerTravelsTicket } from '../../../components/shimmer/ShimmerTravelTicket';
 import { SvgAsset } from '../../../components/svg/SvgAsset';
-import { cssColor } from '../../../components/theming';
 import { ResponsivePage } from '../../../components/web-widget/ResponsivePage';
 import { useAvailableWidth } from '../../../core/layout/wideLayout';
 import { sp } from '../../../core/layout/screenUtil';
@@ -191,12 +190,12 @@ function PersonRow({ person, wide, onToggle }: { person: TicketPerson; wide: boo
         <Box sx={{ fontSize: sp(14), fontWeight: wide ? 600 : 700, color: wide ? 'text.secondary' : 'app.heading' }}>{person.Name ?? ''}</Box>
         <Box
           data-testid="flag-text"
-          sx={{ fontSize: sp(12), fontWeight: 700, whiteSpace: 'pre-wrap', color: cssColor(ColorsStatus.getColorFlag_CDStatus(person.Flag_CD)) }}
+          sx={{ fontSize: sp(12), fontWeight: 700, whiteSpace: 'pre-wrap', color: ColorsStatus.getColorFlag_CDStatus(person.Flag_CD) }}
         >
           {` ${person.FLAG_TEXT ?? ''}`}
         </Box>
         {appFlagText !== '' && nameSheet === '' && (
-          <Box data-testid="app-flag-text" sx={{ fontSize: sp(12), color: cssColor(ColorsStatus.getColorStatus(person.APP_FLAG)) }}>
+          <Box data-testid="app-flag-text" sx={{ fontSize: sp(12), color: ColorsStatus.getColorStatus(person.APP_FLAG) }}>
             {appFlagText}
           </Box>
         )}
