@@ -19,6 +19,9 @@ export interface DropDownOption {
 /** The soft grey behind the side-panel layout's field, the same in both themes. */
 const VERTICAL_FIELD_FILL = fixedColors.verticalFieldFill;
 
+const NO_CODES: readonly number[] = [];
+const ignoreCodes = () => {};
+
 export const CHOOSE_TEXT = 'اختيار';
 export const REQUIRED_CHOICE_PREFIX = 'يرجى اختيار ';
 
@@ -29,11 +32,11 @@ export interface AppDropDownProps {
   /** Told the chosen code in single-select mode (null for an option without a code). */
   onSelect: (code: number | null) => void;
   /** Told the ticked codes, in the order of the options, in multi-select mode. */
-  onMultiSelect: (codes: (number | null)[]) => void;
+  onMultiSelect?: (codes: (number | null)[]) => void;
   /** The code whose description the field shows in single-select mode. */
   selectedId: number | null | undefined;
-  /** Codes ticked when the sheet opens. */
-  presetIds: readonly number[];
+  /** Codes ticked when the sheet opens (none by default). */
+  presetIds?: readonly number[];
   controller: TextEditingController;
   /** Label, sheet title and tail of the validator message. */
   title: string;
@@ -62,9 +65,9 @@ export function AppDropDown({
   hint,
   options,
   onSelect,
-  onMultiSelect,
+  onMultiSelect = ignoreCodes,
   selectedId,
-  presetIds,
+  presetIds = NO_CODES,
   controller,
   title,
   isMultiSelect = false,

@@ -191,9 +191,7 @@ export default function AddFacility({ apartment }: RouteArgs[typeof RouteNames.A
             title={FACILITY_FIELD_TITLE}
             options={facilityOptions(facilities)}
             onSelect={(picked) => setCode(picked)}
-            onMultiSelect={() => undefined}
             selectedId={code}
-            presetIds={[]}
             controller={facilityText}
             isSearchVisible={false}
           />

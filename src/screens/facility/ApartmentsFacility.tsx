@@ -166,9 +166,7 @@ export default function ApartmentsFacility() {
         title={FACILITY_FIELD_TITLE}
         options={facilityOptions(facilities)}
         onSelect={onPick}
-        onMultiSelect={() => undefined}
         selectedId={selection.id}
-        presetIds={[]}
         controller={controller}
         isSearchVisible={false}
         isVertical

@@ -1,12 +1,11 @@
 import Box from '@mui/material/Box';
-import InputBase from '@mui/material/InputBase';
 import { useState } from 'react';
 import { DalellListBloc, GetDalellListEvent, SuccessDalellListState } from '../../api/bloc/guide/DalellListBloc';
 import type { GuideServiceItem } from '../../api/models/guide';
 import { useLoadedBloc } from '../../components/hooks/useLoadedBloc';
 import { MaxExtentGrid } from '../../components/MaxExtentGrid';
 import { ShimmerDalell } from '../../components/shimmer/ShimmerDalell';
-import { SvgAsset } from '../../components/svg/SvgAsset';
+import { SearchBox } from '../../components/SearchBox';
 import { ResponsivePage } from '../../components/web-widget/ResponsivePage';
 import { sp } from '../../core/layout/screenUtil';
 import { useNavigator } from '../../core/navigation';
@@ -16,33 +15,6 @@ import { searchServices } from './searchServices';
 import { GUIDE_TITLE, SEARCH_HINT } from './texts';
 
 const NONE_SELECTED = -1;
-
-function SearchBox({ query, onChange }: { query: string; onChange: (query: string) => void }) {
-  return (
-    <Box
-      sx={{
-        width: sp(500),
-        maxWidth: '100%',
-        borderRadius: sp(10),
-        bgcolor: 'app.searchBox',
-      }}
-    >
-      <InputBase
-        fullWidth
-        value={query}
-        placeholder={SEARCH_HINT}
-        onChange={(event) => onChange(event.target.value)}
-        startAdornment={
-          <Box sx={{ display: 'flex', color: 'app.heading', mx: sp(10) }}>
-            <SvgAsset asset="assets/icons/search.svg" width={sp(20)} height={sp(20)} color="currentColor" />
-          </Box>
-        }
-        inputProps={{ 'aria-label': SEARCH_HINT, type: 'search' }}
-        sx={{ height: sp(42), fontSize: sp(12) }}
-      />
-    </Box>
-  );
-}
 
 function Services({ services }: { services: readonly GuideServiceItem[] }) {
   const navigator = useNavigator();
@@ -68,7 +40,16 @@ function ServicesOfMinistry({ departmentId, wide }: { departmentId: string; wide
   const [query, setQuery] = useState('');
   return (
     <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', alignItems: wide ? 'flex-start' : 'center', gap: sp(15), p: sp(12) }}>
-      <SearchBox query={query} onChange={setQuery} />
+      <SearchBox
+        value={query}
+        onChange={setQuery}
+        hint={SEARCH_HINT}
+        iconSize={20}
+        fontSize={12}
+        fill="app.searchBox"
+        inputProps={{ type: 'search' }}
+        sx={{ width: sp(500), maxWidth: '100%', height: sp(42) }}
+      />
       <Box sx={{ alignSelf: 'stretch', flex: 1, minHeight: 0, overflowY: 'auto' }}>
         {/* A query typed before the list came applies to it when it comes. */}
         {state instanceof SuccessDalellListState ? <Services services={searchServices(state.response.Result ?? [], query)} /> : <ShimmerDalell />}

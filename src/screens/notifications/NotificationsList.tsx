@@ -7,6 +7,7 @@ import {
   NotificationBloc,
   SuccessNotificationState,
 } from '../../api/bloc/notification/NotificationBloc';
+import { hasMorePages } from '../../api/bloc/common/PagedList';
 import type { NotificationItem } from '../../api/models/news';
 import { CONNECTION_FAILED_TEXT } from '../../api/services/errors';
 import { useLoadedBloc } from '../../components/hooks/useLoadedBloc';
@@ -77,14 +78,13 @@ function NotificationsContent({ wide }: { wide: boolean }) {
       <NoDataWidget testId="notifications-empty" fixedHeight={false} title={wide ? NO_NOTIFICATIONS_WIDE : NO_NOTIFICATIONS} image={NO_NOTIFICATIONS_PICTURE} />
     );
 
-  const { TotalPage, CurrentPage } = state;
   return (
     <PagedListView
       testId="notifications-list"
       items={state.list}
       keyOf={keyOf}
       Row={wide ? WideRow : PhoneRow}
-      hasMore={TotalPage !== null && CurrentPage !== null && TotalPage > CurrentPage}
+      hasMore={hasMorePages(state)}
       loadingMore={state.loadingMore}
       loadMoreFailed={state.loadMoreFailed}
       loadMoreFailedText={LOAD_MORE_FAILED_TEXT}

@@ -2,9 +2,6 @@ import CancelIcon from '@mui/icons-material/Cancel';
 import CarCrashIcon from '@mui/icons-material/CarCrash';
 import CheckCircleIcon from '@mui/icons-material/CheckCircle';
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
-import InputBase from '@mui/material/InputBase';
-import { useTheme } from '@mui/material/styles';
 import { useState, type ReactNode } from 'react';
 import {
   FailureTrafficCarState,
@@ -18,13 +15,13 @@ import type { TrafficViolationResult } from '../../api/models/citizen_records';
 import { CONNECTION_FAILED_TEXT } from '../../api/services/errors';
 import { useLoadedBloc } from '../../components/hooks/useLoadedBloc';
 import { NoDataWidget } from '../../components/NoDataWidget';
+import { SearchBox } from '../../components/SearchBox';
 import { ShimmerListLocation } from '../../components/shimmer/ShimmerListLocation';
 import { StatusText } from '../../components/status/StatusText';
 import { SvgAsset } from '../../components/svg/SvgAsset';
 import { ResponsivePage } from '../../components/web-widget/ResponsivePage';
 import { sp } from '../../core/layout/screenUtil';
 import { assetUrl } from '../../platform/assets';
-import { keyboardPort } from '../../platform/keyboard';
 import {
   CAR_PICTURE,
   MISSING_STATE_TEXT,
@@ -42,55 +39,6 @@ import {
 export function paymentState(state: string | null): { paid: boolean; text: string } {
   if (state === UNPAID_STATE) return { paid: false, text: UNPAID_TEXT };
   return { paid: true, text: state ?? MISSING_STATE_TEXT };
-}
-
-interface SearchFieldProps {
-  text: string;
-  onChange: (text: string) => void;
-  onSearch: (carNo: string) => void;
-}
-
-/** The vehicle search box: a number typed as it comes (nothing checked), searched with "بحث" or the Enter key. */
-function SearchField({ text, onChange, onSearch }: SearchFieldProps) {
-  const theme = useTheme();
-  return (
-    <Box
-      component="form"
-      role="search"
-      onSubmit={(event) => {
-        event.preventDefault();
-        keyboardPort.get().hide();
-        onSearch(text);
-      }}
-      sx={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: sp(8),
-        mx: sp(15),
-        my: sp(10),
-        px: sp(12),
-        py: sp(4),
-        borderRadius: sp(10),
-        bgcolor: 'app.panel',
-        boxShadow: `0 2px 6px ${theme.palette.app.shadow}`,
-      }}
-    >
-      <SvgAsset asset="assets/icons/search.svg" width={sp(16)} height={sp(16)} color={theme.palette.app.heading} />
-      <InputBase
-        value={text}
-        onChange={(event) => onChange(event.target.value)}
-        placeholder={SEARCH_HINT}
-        inputProps={{ 'aria-label': SEARCH_HINT, inputMode: 'numeric', enterKeyHint: 'search' }}
-        sx={{ flex: 1, fontSize: sp(13) }}
-      />
-      <ButtonBase
-        type="submit"
-        sx={{ fontSize: sp(14), fontWeight: 700, color: 'app.emphasis', px: sp(6), py: sp(4), borderRadius: sp(6), fontFamily: 'inherit' }}
-      >
-        {SEARCH_BUTTON}
-      </ButtonBase>
-    </Box>
-  );
 }
 
 function CardLine({ icon, children }: { icon: ReactNode; children: ReactNode }) {
@@ -191,7 +139,19 @@ export default function TrafficViolations() {
     <ResponsivePage title={TRAFFIC_TITLE} testId="traffic-violations">
       {(wide) => (
         <Box sx={{ width: '100%', maxWidth: wide ? sp(700) : 'none', mx: 'auto' }}>
-          <SearchField text={searchText} onChange={setSearchText} onSearch={search} />
+          {/* A vehicle number is searched as it is typed: nothing is checked. */}
+          <SearchBox
+            value={searchText}
+            onChange={setSearchText}
+            hint={SEARCH_HINT}
+            iconSize={16}
+            fontSize={13}
+            fill="app.panel"
+            shadow
+            inputProps={{ inputMode: 'numeric' }}
+            button={{ label: SEARCH_BUTTON, ink: 'app.emphasis', padY: 4, onSearch: search }}
+            sx={{ mx: sp(15), my: sp(10) }}
+          />
           <ViolationsPart state={state} />
         </Box>
       )}

@@ -114,9 +114,7 @@ function ReportForm({ form, wide }: { form: ReturnType<typeof useReportForm>; wi
             hint={ORDER_TYPE_HINT}
             options={options}
             onSelect={(code) => setSelected(code ?? 0)}
-            onMultiSelect={() => undefined}
             selectedId={selected}
-            presetIds={[]}
             controller={typeLabel}
             title={ORDER_TYPE_TITLE}
             isSearchVisible={false}

@@ -7,6 +7,11 @@ export interface PageTotals {
   readonly CurrentPage: number | null;
 }
 
+/** Whether the service has pages after the one these figures came with. */
+export function hasMorePages({ TotalPage, CurrentPage }: PageTotals): boolean {
+  return TotalPage !== null && CurrentPage !== null && TotalPage > CurrentPage;
+}
+
 /** One page as a reply holds it. */
 export interface Page<T> extends PageTotals {
   readonly items: readonly T[];
@@ -59,8 +64,7 @@ export class PagedList<T, R extends ReplyEnvelope, S> {
 
   /** Whether the service has pages after the last one shown and the list has not ended. */
   get hasMore(): boolean {
-    const { TotalPage, CurrentPage } = this.totals;
-    return !this.ended && TotalPage !== null && CurrentPage !== null && TotalPage > CurrentPage;
+    return !this.ended && hasMorePages(this.totals);
   }
 
   /** Forgets the list; replies to requests made before are dropped. */

@@ -329,9 +329,7 @@ export default function AddJournal() {
         hint={T.jobHint}
         options={jobTypeList}
         onSelect={(code) => setJobCd(code ?? -1)}
-        onMultiSelect={() => undefined}
         selectedId={jobCd}
-        presetIds={[]}
         controller={fields.job}
         title={T.job}
         isSearchVisible={false}
@@ -343,9 +341,7 @@ export default function AddJournal() {
         hint={T.outletTypeHint}
         options={orgTypeList}
         onSelect={(code) => setOrgTypeCd(code ?? -1)}
-        onMultiSelect={() => undefined}
         selectedId={orgTypeCd}
-        presetIds={[]}
         controller={fields.orgType}
         title={T.outletType}
       />
@@ -353,9 +349,7 @@ export default function AddJournal() {
         hint={T.licenceHint}
         options={licenceTypeList}
         onSelect={(code) => setLicenceCd(code ?? -1)}
-        onMultiSelect={() => undefined}
         selectedId={licenceCd}
-        presetIds={[]}
         controller={fields.licence}
         title={T.licence}
         isSearchVisible={false}

@@ -88,9 +88,7 @@ export function TaskDataStep({ model, navigator, places, placeCode, onPlaceChose
           hint={PLACE_HINT}
           options={placeOptions(places)}
           onSelect={(code) => onPlaceChosen(code ?? 0)}
-          onMultiSelect={() => undefined}
           selectedId={placeCode}
-          presetIds={[]}
           controller={model.place}
           title={PLACE_TITLE}
         />

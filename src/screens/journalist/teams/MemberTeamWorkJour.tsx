@@ -104,9 +104,7 @@ function AddMemberForm({ sheet }: { sheet: MemberSheet }) {
         hint={T.jobHint}
         options={job.options}
         onSelect={(code) => job.choose(code)}
-        onMultiSelect={() => undefined}
         selectedId={job.selectedCode}
-        presetIds={[]}
         controller={job.controller}
         title={T.job}
         isSearchVisible={false}

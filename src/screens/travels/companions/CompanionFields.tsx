@@ -25,8 +25,6 @@ export interface CompanionFieldsProps {
   onPersonTypeChanged?: () => void;
 }
 
-const noop = () => {};
-
 /**
  * The fields of a companion dialog, from the person type to the relation: the number with its look-up, the names
  * and passport filled by it (read-only), the passport's nationality and expiry, and the relation.
@@ -59,10 +57,8 @@ export function CompanionFields({ form, countries, relationKinds, nameEnHint, nu
           hint={T.nationalityHint}
           options={countries}
           selectedId={form.nationalityCode}
-          presetIds={[]}
           controller={form.city}
           onSelect={(code) => form.setNationality(code)}
-          onMultiSelect={noop}
         />
       </Box>
       <CompanionLabel>{T.passportNoLabel}</CompanionLabel>
@@ -75,10 +71,8 @@ export function CompanionFields({ form, countries, relationKinds, nameEnHint, nu
           hint={T.relationHint}
           options={relationKinds}
           selectedId={form.relationCode}
-          presetIds={[]}
           controller={form.relatives}
           onSelect={(code) => form.setRelation(code)}
-          onMultiSelect={noop}
         />
       </Box>
     </>

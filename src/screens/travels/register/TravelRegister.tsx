@@ -60,7 +60,6 @@ import { FormCard } from './FormCard';
 import { CLOSE_ICON, ERROR_ICON, RegisterTexts as T } from './texts';
 
 const STEP_COUNT = 4;
-const noop = () => {};
 
 /** The progress bar's value for a step (0 to 3): a quarter per step reached. */
 const progressOf = (step: number) => (step + 1) * 0.25;
@@ -312,10 +311,8 @@ export default function TravelRegister() {
           hint={C.nationalityHint}
           options={lookups?.Countries}
           selectedId={nationalityCode}
-          presetIds={[]}
           controller={city}
           onSelect={(code) => setNationalityCode(code ?? 0)}
-          onMultiSelect={noop}
         />
         {label(C.passportNoLabel)}
         {buildFormField(C.passportNoRequired, passportNumber, C.passportNoHint, step1Key)}
@@ -333,10 +330,8 @@ export default function TravelRegister() {
           hint={T.categoryHint}
           options={lookups?.CategoryTravels}
           selectedId={categoryCode}
-          presetIds={[]}
           controller={category}
           onSelect={(code) => setCategoryCode(code ?? 0)}
-          onMultiSelect={noop}
           isSearchVisible={false}
         />
         {spacer}
@@ -345,10 +340,8 @@ export default function TravelRegister() {
           hint={T.destinationHint}
           options={lookups?.Destination}
           selectedId={destinationCode}
-          presetIds={[]}
           controller={destination}
           onSelect={(code) => setDestinationCode(code ?? 0)}
-          onMultiSelect={noop}
         />
         {label(T.travelDateLabel)}
         {buildDateFormField(T.travelDateRequired, navigator, travelDate, T.travelDateHint, step2Key)}
