@@ -6,8 +6,8 @@ test.beforeEach(() => standin('reset', {}));
 const PDF = { name: 'passport.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n%%EOF\n') };
 
 /** Signs in as the citizen with the sample ticket and opens it with the main screen's travel button. */
-async function openTicket(page: Page): Promise<Locator> {
-  await openMainScreen(page);
+async function openTicket(page: Page, theme = 'light'): Promise<Locator> {
+  await openMainScreen(page, { theme });
   await signInFromMainScreen(page);
   await expect(page.getByTestId('person-name').first()).toHaveText('محمد العطار');
   await page.getByTestId('travel-button').click();
@@ -229,6 +229,59 @@ test('adding a companion: files are required, the number loses its leading zero,
   expect(sent.files!.map((file) => file.field)).toEqual(['Attachments']);
 });
 
+test('the wide ticket: end margins past 1300, an actions table inside its card; on a phone the mobile stays on one line', async ({ page }) => {
+  const ticket = await openTicket(page);
+  const lines = (locator: Locator) =>
+    locator.evaluate((element) => {
+      const range = document.createRange();
+      range.selectNodeContents(element);
+      return new Set([...range.getClientRects()].map((rect) => Math.round(rect.top))).size;
+    });
+  await expect(ticket.getByTestId('ticket-row-value').filter({ hasText: '0599123456' })).toBeVisible();
+  expect(await lines(ticket.getByTestId('ticket-row-value').filter({ hasText: '0599123456' }))).toBe(1);
+
+  for (const [width, margins] of [
+    [1024, false],
+    [1280, false],
+    [1300, false],
+    [1301, true],
+  ] as const) {
+    await page.setViewportSize({ width, height: 900 });
+    await expect(ticket).toHaveAttribute('data-layout', 'wide');
+    const body = ticket.getByTestId('ticket-body');
+    await expect.poll(() => body.evaluate((element) => getComputedStyle(element).paddingLeft !== '0px'), { message: `end margins at ${width}` }).toBe(margins);
+    // Every action lies inside the card's padding, none cut by the card's edge.
+    const card = (await ticket.getByTestId('ticket-card').boundingBox())!;
+    const inset = await ticket.getByTestId('ticket-card').evaluate((element) => parseFloat(getComputedStyle(element).paddingLeft));
+    for (const name of ['طلب إستعجال', 'تأجيل السفر', 'إلغــــــــاء الســفــر', 'إضافة مرافق', 'عرض المرفقات', 'إضافة مرفقات']) {
+      const button = (await ticket.getByRole('button', { name }).boundingBox())!;
+      expect(button.x, `${name} at ${width}`).toBeGreaterThanOrEqual(card.x + inset - 1);
+      expect(button.x + button.width, `${name} at ${width}`).toBeLessThanOrEqual(card.x + card.width - inset + 1);
+      const label = ticket.getByRole('button', { name }).locator('span').last();
+      expect(await label.evaluate((span) => span.scrollWidth <= span.clientWidth + 1), `${name} whole at ${width}`).toBe(true);
+    }
+  }
+});
+
+for (const [theme, fill] of [
+  ['light', 'rgb(249, 249, 249)'],
+  ['dark', 'rgb(0, 0, 0)'],
+] as const) {
+  test(`the add-companion dialog in the ${theme} theme: its card colour, and the delete mark of a file at the top right`, async ({ page }) => {
+    const ticket = await openTicket(page, theme);
+    await ticket.getByRole('button', { name: 'إضافة مرافق' }).click();
+    const dialog = sheet(page, 'إضافة مرافق');
+    await expect(dialog).toHaveCSS('background-color', fill);
+    await pickFile(page, dialog);
+    const tile = (await dialog.getByTestId('attachment-tile').boundingBox())!;
+    const mark = (await dialog.getByRole('button', { name: /^حذف المرفق/ }).boundingBox())!;
+    expect(tile.x + tile.width - (mark.x + mark.width)).toBeLessThan(8);
+    expect(mark.y - tile.y).toBeLessThan(8);
+    await dialog.getByRole('button', { name: /^حذف المرفق/ }).click();
+    await expect(dialog.getByTestId('attachment-tile')).toHaveCount(0);
+  });
+}
+
 test('failures: a conflict list, a refusal that keeps the inputs, and a 401 after which nothing protected is sent', async ({ page }) => {
   const ticket = await openTicket(page);
   const body = (status: number, value: unknown) => ({ operation: 'travelsCancel', status, body: JSON.stringify(value), times: 1 });
@@ -293,6 +346,18 @@ test('stored attachments: two rows for four, PDFs in the viewer, a picture in it
   await screen.getByRole('button', { name: 'رجوع' }).click();
   await expect(page.getByTestId('ticket')).toBeVisible();
   await expect(page.getByRole('dialog')).toHaveCount(0);
+
+  // A failed read shows the reply's message in the status red, bold, 16 units.
+  await standin('scenario', { operation: 'getAttachment', status: 200, body: '{"StatusCode":0,"Message":"تعذر قراءة المرفقات","Result":null}', times: 1 });
+  await ticket.getByRole('button', { name: 'عرض المرفقات' }).click();
+  const failure = screen.getByText('تعذر قراءة المرفقات');
+  await expect(failure).toHaveCSS('color', 'rgba(199, 52, 52, 0.8)');
+  await expect(failure).toHaveCSS('font-weight', '700');
+  const [size, unit] = await failure.evaluate((element) => [
+    parseFloat(getComputedStyle(element).fontSize),
+    parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--sp')),
+  ]);
+  expect(size).toBeCloseTo(16 * unit, 1);
 });
 
 test('crossing movements: arrivals green, departures red; an empty list says so', async ({ page }) => {

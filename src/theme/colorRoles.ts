@@ -39,6 +39,8 @@ export interface AppColorRoles {
   card: string;
   /** A second card tone: fields and rows inside a card. */
   cardAlt: string;
+  /** The ticket's add-companion dialog: the light page grey, black in the dark theme. */
+  formDialog: string;
   /** The soft shadow under cards. */
   shadow: string;
   /** The guide's search box: a card, translucent black in the dark theme. */
@@ -104,6 +106,7 @@ export function colorRoles(dark: boolean): AppColorRoles {
         statusRed: css(Colors.red),
         card: css(0xff333333),
         cardAlt: css(0xff222222),
+        formDialog: css(Colors.black),
         shadow: 'rgba(0, 0, 0, 0.3)',
         searchBox: 'rgba(0, 0, 0, 0.3)',
         frame: css(0xff333333),
@@ -145,6 +148,7 @@ export function colorRoles(dark: boolean): AppColorRoles {
         statusRed: css(Colors.red),
         card: css(Colors.white),
         cardAlt: css(Colors.backgroundLight),
+        formDialog: css(Colors.backgroundLight),
         shadow: 'rgba(0, 0, 0, 0.08)',
         searchBox: css(Colors.white),
         frame: css(Colors.backgroundLight),

@@ -58,7 +58,8 @@ export function AttachmentTiles({ files, onRemove }: { files: readonly PickedFil
               sx={{
                 position: 'absolute',
                 top: sp(2),
-                right: sp(2),
+                // The top right corner in either direction: not mirrored for right-to-left.
+                right: `${sp(2)} /* @noflip */`,
                 p: sp(2),
                 color: 'app.failure',
                 bgcolor: 'app.card',

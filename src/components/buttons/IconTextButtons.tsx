@@ -47,14 +47,14 @@ export function IconTextButton({ label, onPressed }: { label: string; secondText
   );
 }
 
-/** A grey action button with an icon and a label. */
+/** A grey action button with an icon and a label: 220 units wide, or the width of its place when that is less. */
 export function IconTextButtonGray({ label, asset, onPressed }: { label: string; asset: string; onPressed?: () => void }) {
   return (
-    <Box sx={{ p: '5px' }}>
+    <Box sx={{ p: '5px', width: '100%', maxWidth: `calc(${sp(220)} + 10px)`, boxSizing: 'border-box' }}>
       <Button
         variant="text"
         onClick={onPressed}
-        sx={{ width: sp(220), height: sp(40), borderRadius: '8px', bgcolor: GREY_FILL, color: GREY_INK, '&:hover': { bgcolor: GREY_HOVER } }}
+        sx={{ width: '100%', minWidth: 0, height: sp(40), borderRadius: '8px', bgcolor: GREY_FILL, color: GREY_INK, '&:hover': { bgcolor: GREY_HOVER } }}
       >
         <SvgAsset asset={asset} width={sp(20)} height={sp(20)} color={GREY_INK} />
         <Box sx={{ width: sp(5) }} />

@@ -14,8 +14,8 @@ export interface ResponsivePageProps {
   /** The view at the end of the phone title bar. */
   barAction?: ReactNode;
   testId: string;
-  /** The body for the layout picked from the available width. */
-  children: (wide: boolean) => ReactNode;
+  /** The body for the layout picked from the available width, which it is given too. */
+  children: (wide: boolean, width: number) => ReactNode;
 }
 
 /** A pushed page: the wide page frame from 1024 wide, else a title bar over a scrolling body. */
@@ -31,12 +31,12 @@ export function ResponsivePage({ title, barHeight = 55, barColor = 'heading', ba
       sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}
     >
       {wide ? (
-        <HeaderFooterWebPageWidget title={title} width={width} body={children(true)} />
+        <HeaderFooterWebPageWidget title={title} width={width} body={children(true, width)} />
       ) : (
         <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', pt: 'env(safe-area-inset-top)', pb: 'env(safe-area-inset-bottom)' }}>
           <MyAppBar title={title} color={barColor} height={barHeight} action={barAction} />
           <Box data-testid="page-body" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
-            {children(false)}
+            {children(false, width)}
           </Box>
         </Box>
       )}

@@ -104,7 +104,9 @@ function AttachmentCell({ item }: { item: TravelAttachmentResult }) {
 
 function AttachmentsBody({ wide }: { wide: boolean }) {
   const { state } = useLoadedBloc(AttachmentTravelsBloc, () => new GetAttachmentTravels());
-  if (state instanceof FailureAttachmentTravelsState) return <StatusText text={payloadText(state.message) || T.failed} size={16} />;
+  if (state instanceof FailureAttachmentTravelsState) {
+    return <StatusText text={payloadText(state.message) || T.failed} size={16} color="fixed.statusRed" bold />;
+  }
   if (!(state instanceof SuccessAttachmentTravelsState)) return <ShimmerListLocationAttachment />;
   const attachments = state.response.Result ?? [];
   if (attachments.length === 0) return <NoDataWidget title={T.empty} fixedHeight={false} testId="attachments-empty" />;

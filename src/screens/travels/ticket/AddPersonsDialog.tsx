@@ -59,7 +59,7 @@ function AddPersonsDialogView({ model, wide }: { model: TicketScreenState; wide:
   };
 
   return (
-    <DialogFrame label={C.addTitle} width={wide ? sp(500) : undefined} background="app.cardAlt">
+    <DialogFrame label={C.addTitle} width={wide ? sp(500) : undefined} background="app.formDialog">
       <AppForm formKey={form.formKey}>
         <Box sx={{ p: sp(15), display: 'flex', flexDirection: 'column' }}>
           <Box sx={{ display: 'flex', alignItems: 'center' }}>

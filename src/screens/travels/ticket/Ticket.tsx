@@ -4,7 +4,7 @@ import Checkbox from '@mui/material/Checkbox';
 import Divider from '@mui/material/Divider';
 import Paper from '@mui/material/Paper';
 import { useTheme } from '@mui/material/styles';
-import { Fragment, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { Fragment, useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import { FailureTicketState, GetTicket, SuccessTicketState, TicketBloc } from '../../../api/bloc/travels/ticket/TicketBloc';
 import type { TicketPerson } from '../../../api/models/response_travels';
 import { DefaultButton } from '../../../components/buttons/DefaultButton';
@@ -14,7 +14,6 @@ import { NoDataWidget } from '../../../components/NoDataWidget';
 import { ShimmerTravelsTicket } from '../../../components/shimmer/ShimmerTravelTicket';
 import { SvgAsset } from '../../../components/svg/SvgAsset';
 import { ResponsivePage } from '../../../components/web-widget/ResponsivePage';
-import { useAvailableWidth } from '../../../core/layout/wideLayout';
 import { sp } from '../../../core/layout/screenUtil';
 import { useNavigator, type NavigatorState } from '../../../core/navigation';
 import { assetUrl } from '../../../platform/assets';
@@ -33,7 +32,7 @@ import { ticketRowData } from './ticketRowData';
 import { TicketScreenState } from './TicketScreenState';
 import { useTicketActionResults } from './useTicketActionResults';
 
-/** Wider than this, the wide layout keeps a margin at either end. */
+/** A page wider than this keeps a margin at either end of the wide layout. */
 const END_MARGINS_FROM = 1300;
 
 function EmptyTicket({ wide, text, asTitle }: { wide: boolean; text: string; asTitle: boolean }) {
@@ -111,7 +110,7 @@ function ActionsTable({ model, wide }: { model: TicketScreenState; wide: boolean
   const rows = ticketActions(navigator, model, wide);
   if (wide) {
     return (
-      <Box data-testid="ticket-actions" sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', justifyItems: 'center' }}>
+      <Box data-testid="ticket-actions" sx={{ display: 'grid', gridTemplateColumns: 'repeat(2, minmax(0, 1fr))', justifyItems: 'center' }}>
         {rows.flat().map((action) => (
           <IconTextButtonGray key={action.label} label={action.label} asset={action.icon} onPressed={action.onPressed} />
         ))}
@@ -240,25 +239,19 @@ function PersonsCard({ model, wide }: { model: TicketScreenState; wide: boolean 
   );
 }
 
-function TicketBody({ model, wide, confirmable }: { model: TicketScreenState; wide: boolean; confirmable: boolean }) {
-  const root = useRef<HTMLDivElement>(null);
-  const width = useAvailableWidth(root);
+function TicketBody({ model, wide, pageWidth, confirmable }: { model: TicketScreenState; wide: boolean; pageWidth: number; confirmable: boolean }) {
   const ticket = <TicketCard model={model} wide={wide} confirmable={confirmable} />;
   const persons = <PersonsCard model={model} wide={wide} />;
   if (wide) {
     return (
-      <Box
-        ref={root}
-        data-testid="ticket-body"
-        sx={{ display: 'flex', gap: sp(20), alignItems: 'flex-start', px: width > END_MARGINS_FROM ? sp(40) : 0, py: sp(10) }}
-      >
+      <Box data-testid="ticket-body" sx={{ display: 'flex', gap: sp(20), alignItems: 'flex-start', px: pageWidth > END_MARGINS_FROM ? sp(40) : 0, py: sp(10) }}>
         <Box sx={{ flex: 1, minWidth: 0 }}>{persons}</Box>
         <Box sx={{ flex: 1, minWidth: 0 }}>{ticket}</Box>
       </Box>
     );
   }
   return (
-    <Box ref={root} data-testid="ticket-body" sx={{ display: 'flex', flexDirection: 'column', gap: sp(15), p: sp(15) }}>
+    <Box data-testid="ticket-body" sx={{ display: 'flex', flexDirection: 'column', gap: sp(15), p: sp(15) }}>
       {ticket}
       {persons}
     </Box>
@@ -285,11 +278,11 @@ export default function Ticket() {
     if (state instanceof SuccessTicketState) myProvider.changeValue(model.isRegistered ? 1 : 0);
   }, [state, model, myProvider]);
 
-  const body = (wide: boolean): ReactNode => {
+  const body = (wide: boolean, pageWidth: number): ReactNode => {
     if (state instanceof FailureTicketState) return <EmptyTicket wide={wide} text={T.loadFailed} asTitle />;
     if (!(state instanceof SuccessTicketState)) return <ShimmerTravelsTicket />;
     if (!model.isRegistered) return <EmptyTicket wide={wide} text={T.noTicket} asTitle={false} />;
-    return <TicketBody model={model} wide={wide} confirmable={(result?.ListConfirms?.length ?? 0) > 0} />;
+    return <TicketBody model={model} wide={wide} pageWidth={pageWidth} confirmable={(result?.ListConfirms?.length ?? 0) > 0} />;
   };
   return (
     <ResponsivePage title={T.title} barHeight={50} testId="ticket">

@@ -9,10 +9,11 @@ function TicketRow({ value, icon, label }: { value: string; icon: string; label:
       <Box component="span" sx={{ color: 'app.accent', display: 'inline-flex', flexShrink: 0 }}>
         <SvgAsset asset={icon} width={sp(16)} height={sp(16)} color="currentColor" />
       </Box>
-      <Box component="span" sx={{ whiteSpace: 'pre', flexShrink: 0 }}>
+      <Box component="span" sx={{ whiteSpace: 'pre-wrap', minWidth: 0 }}>
         {`${label} `}
       </Box>
-      <Box component="span" sx={{ fontWeight: 700, maxWidth: sp(110), overflowWrap: 'anywhere' }}>
+      {/* The value keeps its width: it breaks between words only, or inside a word longer than its room. */}
+      <Box component="span" data-testid="ticket-row-value" sx={{ fontWeight: 700, maxWidth: sp(110), flexShrink: 0, overflowWrap: 'break-word' }}>
         {value}
       </Box>
     </Box>
