@@ -112,3 +112,65 @@ test('a sign-in asked for by a catalogue tile shows the citizen on the home, and
   await page.getByRole('button', { name: 'الهوية الرقمية' }).click();
   await expect(page.getByTestId('id-card').getByTestId('section-body')).toContainText('العطار');
 });
+
+test.describe('history', () => {
+  test('an address typed on the home opens its screen; back returns, forward opens it again, the bar names the top', async ({ page }) => {
+    await openMainScreen(page);
+    await page.evaluate(() => (location.hash = '/Dalell_Home'));
+    await expect(screenAt(page, '/Dalell_Home')).toBeVisible();
+    await expect(page).toHaveURL(/#\/Dalell_Home$/);
+
+    await page.goBack();
+    await expect(screenAt(page, '/Dalell_Home')).toHaveCount(0);
+    await expect(page.getByTestId('main-home')).toBeVisible();
+    await expect(page).toHaveURL(/#\/home$/);
+
+    await page.goForward();
+    await expect(screenAt(page, '/Dalell_Home')).toBeVisible();
+    await expect(page).toHaveURL(/#\/Dalell_Home$/);
+    await page.goBack();
+    await expect(page).toHaveURL(/#\/home$/);
+    await expect(page.getByTestId('main-home')).toBeVisible();
+  });
+
+  test('an address naming no route, with odd characters or very long, changes nothing and throws nothing', async ({ page }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await openMainScreen(page);
+    await page.getByTestId('home-header').getByRole('button', { name: 'الأخبار' }).click();
+    await expect(screenAt(page, '/news')).toBeVisible();
+    for (const hash of ['/nowhere', '/news%E0%A4%A<script>', `/${'ب'.repeat(20_000)}`]) {
+      await page.evaluate((typed) => (location.hash = typed), hash);
+      await expect(page).toHaveURL(/#\/news$/);
+    }
+    await expect(screenAt(page, '/news')).toBeVisible();
+    await expect(page.locator('[data-route]')).toHaveCount(2);
+    await page.goBack();
+    await expect(page.getByTestId('main-home')).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+
+  test('two quick backs from the facility staff list at 1280 land two screens down, inside the app', async ({ page }) => {
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await openMainScreen(page);
+    await page.getByRole('button', { name: 'تسجيل الدخول' }).first().click();
+    await signOn(page);
+    await expect(page.getByTestId('home-header').getByTestId('person-name')).toHaveText('محمد العطار', { timeout: 15_000 });
+    await page.getByRole('button', { name: 'حصر المنشأت' }).first().click();
+    await page.getByTestId('facility-tile').nth(1).click();
+    await expect(page.getByTestId('apartment-card').first()).toBeVisible();
+    await page.getByRole('button', { name: 'العاملين', exact: true }).click();
+    await expect(screenAt(page, '/StaffApartmentsFacility')).toBeVisible();
+
+    await page.evaluate(() => {
+      history.back();
+      setTimeout(() => history.back(), 50);
+    });
+    await expect(screenAt(page, '/FacilityHome')).toBeVisible();
+    await expect(page).toHaveURL(/#\/FacilityHome$/);
+    await expect(screenAt(page, '/ApartmentsFacility')).toHaveCount(0);
+    await page.goBack();
+    await expect(page).toHaveURL(/#\/home$/);
+    await expect(page.getByTestId('main-home')).toBeVisible();
+  });
+});

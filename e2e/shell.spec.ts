@@ -192,8 +192,8 @@ test.describe('intro', () => {
     await page.getByText('الدخول كضيف').click();
     await expect(page.getByTestId('main-home')).toBeVisible();
     await expect(page.getByTestId('intro')).toHaveCount(0);
-    await page.evaluate(() => history.back());
-    await page.waitForTimeout(500);
+    // Nothing is left to pop: back leaves the app rather than showing the intro again.
+    await page.goBack();
     await expect(page.getByTestId('intro')).toHaveCount(0);
   });
 });

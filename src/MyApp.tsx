@@ -9,6 +9,7 @@ import { statusBarPort } from './platform/statusBar';
 import { appPreferences } from './preferences/AppPreferences';
 import { registerSessionHolders } from './api/session';
 import { MyProvider } from './provider/MyProvider';
+import { routeOfAddress } from './routeGates';
 import { RouteNames } from './routeNames';
 import { preloadMainScreen, routes } from './routes';
 import { AppFailure } from './screens/StartupError';
@@ -56,7 +57,19 @@ export function MyApp({ initialRoute = RouteNames.SplashPage, registry: givenReg
     statusBarPort.get().setLightStyle();
   });
 
-  useEffect(() => attachSystemBack(navigator, nativeBack()), [navigator]);
+  // An address typed while the app runs (or reached by forward) opens its screen through the gate of its control.
+  useEffect(
+    () =>
+      attachSystemBack(navigator, nativeBack(), {
+        onAddress: async (hash) => {
+          const name = routeOfAddress(hash);
+          if (!name) return;
+          const gates = await import('./components/gates/openAddress');
+          await gates.openAddress(navigator, myProvider, registry, name);
+        },
+      }),
+    [navigator, myProvider, registry],
+  );
 
   useEffect(() => {
     void getToken();

@@ -213,20 +213,6 @@ describe('NavigatorView', () => {
 });
 
 describe('system back', () => {
-  it('the browser back pops the top route and the address shows the top named route', async () => {
-    const nav = new NavigatorState(table, '/a');
-    const detach = attachSystemBack(nav, null);
-    act(() => void nav.pushNamed('/b'));
-    expect(window.location.hash).toBe('#/b');
-    await act(async () => {
-      window.dispatchEvent(new PopStateEvent('popstate', { state: { tamsora: 'base' } }));
-      await Promise.resolve();
-    });
-    expect(names(nav)).toEqual(['/a']);
-    expect(window.location.hash).toBe('#/a');
-    detach();
-  });
-
   it("Android's back button pops, and exits the app when nothing is left to pop", async () => {
     const nav = new NavigatorState(table, '/a');
     let press: () => void = () => undefined;
