@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
-import { DalellBloc, GetDalellEvent, SuccessStateDalell } from '../../api/bloc/guide/DalellBloc';
+import { DalellBloc, FailureStateDalell, GetDalellEvent, SuccessStateDalell } from '../../api/bloc/guide/DalellBloc';
 import type { MinistryItem } from '../../api/models/guide';
 import { useLoadedBloc } from '../../components/hooks/useLoadedBloc';
 import { MaxExtentGrid } from '../../components/MaxExtentGrid';
-import { ShimmerDalell } from '../../components/shimmer/ShimmerDalell';
+import { GuideLoading } from './GuideLoading';
 import { ResponsivePage } from '../../components/web-widget/ResponsivePage';
 import { sp } from '../../core/layout/screenUtil';
 import { useNavigator } from '../../core/navigation';
@@ -34,7 +34,7 @@ function Ministries({ ministries }: { ministries: readonly MinistryItem[] }) {
 }
 
 function Guide({ wide }: { wide: boolean }) {
-  const { state } = useLoadedBloc(DalellBloc, () => new GetDalellEvent());
+  const { state, reload } = useLoadedBloc(DalellBloc, () => new GetDalellEvent());
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', px: sp(12), pb: sp(16) }}>
       <Box
@@ -49,7 +49,11 @@ function Guide({ wide }: { wide: boolean }) {
       </Box>
       <Box sx={{ height: sp(15) }} />
       <Box sx={{ alignSelf: 'stretch' }}>
-        {state instanceof SuccessStateDalell ? <Ministries ministries={state.response.Result?.data ?? []} /> : <ShimmerDalell />}
+        {state instanceof SuccessStateDalell ? (
+          <Ministries ministries={state.response.Result?.data ?? []} />
+        ) : (
+          <GuideLoading failed={state instanceof FailureStateDalell} onRetry={reload} />
+        )}
       </Box>
     </Box>
   );

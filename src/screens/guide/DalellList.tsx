@@ -1,16 +1,16 @@
 import Box from '@mui/material/Box';
 import { useState } from 'react';
-import { DalellListBloc, GetDalellListEvent, SuccessDalellListState } from '../../api/bloc/guide/DalellListBloc';
+import { DalellListBloc, FailureDalellListState, GetDalellListEvent, SuccessDalellListState } from '../../api/bloc/guide/DalellListBloc';
 import type { GuideServiceItem } from '../../api/models/guide';
 import { useLoadedBloc } from '../../components/hooks/useLoadedBloc';
 import { MaxExtentGrid } from '../../components/MaxExtentGrid';
-import { ShimmerDalell } from '../../components/shimmer/ShimmerDalell';
 import { SearchBox } from '../../components/SearchBox';
 import { ResponsivePage } from '../../components/web-widget/ResponsivePage';
 import { sp } from '../../core/layout/screenUtil';
 import { useNavigator } from '../../core/navigation';
 import { openNamed, RouteNames, type RouteArgs } from '../../routeNames';
 import { CardDalell } from './CardDalell';
+import { GuideLoading } from './GuideLoading';
 import { searchServices } from './searchServices';
 import { GUIDE_TITLE, SEARCH_HINT } from './texts';
 
@@ -36,7 +36,7 @@ function Services({ services }: { services: readonly GuideServiceItem[] }) {
 }
 
 function ServicesOfMinistry({ departmentId, wide }: { departmentId: string; wide: boolean }) {
-  const { state } = useLoadedBloc(DalellListBloc, () => new GetDalellListEvent(departmentId), { deps: [departmentId] });
+  const { state, reload } = useLoadedBloc(DalellListBloc, () => new GetDalellListEvent(departmentId), { deps: [departmentId] });
   const [query, setQuery] = useState('');
   return (
     <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', alignItems: wide ? 'flex-start' : 'center', gap: sp(15), p: sp(12) }}>
@@ -52,7 +52,11 @@ function ServicesOfMinistry({ departmentId, wide }: { departmentId: string; wide
       />
       <Box sx={{ alignSelf: 'stretch', flex: 1, minHeight: 0, overflowY: 'auto' }}>
         {/* A query typed before the list came applies to it when it comes. */}
-        {state instanceof SuccessDalellListState ? <Services services={searchServices(state.response.Result ?? [], query)} /> : <ShimmerDalell />}
+        {state instanceof SuccessDalellListState ? (
+          <Services services={searchServices(state.response.Result ?? [], query)} />
+        ) : (
+          <GuideLoading failed={state instanceof FailureDalellListState} onRetry={reload} />
+        )}
       </Box>
     </Box>
   );

@@ -1,13 +1,13 @@
 import Box from '@mui/material/Box';
-import { DallelDocBloc, GetDalellDocEvent, SuccessDallelDocState } from '../../api/bloc/guide/DallelDocBloc';
+import { DallelDocBloc, FailureDallelDocState, GetDalellDocEvent, SuccessDallelDocState } from '../../api/bloc/guide/DallelDocBloc';
 import type { GuideDocumentResult } from '../../api/models/guide';
 import { useLoadedBloc } from '../../components/hooks/useLoadedBloc';
-import { ShimmerDalell } from '../../components/shimmer/ShimmerDalell';
 import { ResponsivePage } from '../../components/web-widget/ResponsivePage';
 import { sp } from '../../core/layout/screenUtil';
 import { useIsWideWindow } from '../../core/layout/wideLayout';
 import type { RouteArgs, RouteNames } from '../../routeNames';
 import { DocCard, DocCardList } from './DocCard';
+import { GuideLoading } from './GuideLoading';
 import { ATTACHMENTS_TITLE, FIELD_TITLE, PLACE_TITLE, PRICE_TITLE, TARGET_TITLE } from './texts';
 
 function Documents({ record, wide }: { record: GuideDocumentResult | undefined; wide: boolean }) {
@@ -39,14 +39,20 @@ function Documents({ record, wide }: { record: GuideDocumentResult | undefined; 
  * frame the name of the shown record, once it came. Open to guests.
  */
 export default function DallelDoc({ serviceId, serviceName }: RouteArgs[typeof RouteNames.DallelDoc]) {
-  const { state } = useLoadedBloc(DallelDocBloc, () => new GetDalellDocEvent(serviceId), { deps: [serviceId] });
+  const { state, reload } = useLoadedBloc(DallelDocBloc, () => new GetDalellDocEvent(serviceId), { deps: [serviceId] });
   const wideWindow = useIsWideWindow();
   // Only the first record is shown.
   const record = state instanceof SuccessDallelDocState ? state.response.Result?.[0] : undefined;
   const title = wideWindow ? (state instanceof SuccessDallelDocState ? (record?.DOC_NAME ?? '') : '') : serviceName;
   return (
     <ResponsivePage title={title} testId="guide-document">
-      {(wide) => (state instanceof SuccessDallelDocState ? <Documents record={record} wide={wide} /> : <ShimmerDalell />)}
+      {(wide) =>
+        state instanceof SuccessDallelDocState ? (
+          <Documents record={record} wide={wide} />
+        ) : (
+          <GuideLoading failed={state instanceof FailureDallelDocState} onRetry={reload} />
+        )
+      }
     </ResponsivePage>
   );
 }

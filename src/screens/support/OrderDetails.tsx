@@ -2,7 +2,7 @@ import AccessTimeIcon from '@mui/icons-material/AccessTime';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import { useRef, useState } from 'react';
-import { OrderDetailsBloc, setDataOrderEvent, SuccessOrderDetailsState } from '../../api/bloc/support/OrderDetailsBloc';
+import { FailureOrderDetailsState, OrderDetailsBloc, setDataOrderEvent, SuccessOrderDetailsState } from '../../api/bloc/support/OrderDetailsBloc';
 import {
   FailureAddSupportState,
   LoadingAddSupportState,
@@ -11,12 +11,14 @@ import {
   SuccessAddSupportState,
 } from '../../api/bloc/support/OrderSupportBloc';
 import type { OrderDetailsResult } from '../../api/models/support';
+import { CONNECTION_FAILED_TEXT } from '../../api/services/errors';
 import { showAlertMsg } from '../../components/alert/AlertMsg';
 import { SnakBarMsg } from '../../components/alert/SnakBarMsg';
 import { useWaitDialog } from '../../components/alert/useWaitDialog';
 import { useLoadedBloc } from '../../components/hooks/useLoadedBloc';
 import { KeyboardUtil } from '../../components/KeyboardUtil';
 import { ShimmerDetailsOrderSupport } from '../../components/shimmer/ShimmerDetailsOrderSupport';
+import { StatusText } from '../../components/status/StatusText';
 import { ResponsivePage } from '../../components/web-widget/ResponsivePage';
 import { useBloc, useBlocListener } from '../../core/bloc';
 import { sp } from '../../core/layout/screenUtil';
@@ -71,7 +73,7 @@ function ReplyItem({ date, text }: { date: string; text: string }) {
 }
 
 interface ReplyBoxProps {
-  order: OrderDetailsResult | null;
+  order: OrderDetailsResult;
   formKey: FormKey;
   reply: TextEditingController;
   onSend: () => void;
@@ -85,17 +87,17 @@ function OrderView({ order, formKey, reply, onSend, wide }: ReplyBoxProps) {
         sx={{ p: sp(14), borderRadius: sp(12), bgcolor: 'app.card', boxShadow: (theme) => `0 1px 4px ${theme.palette.app.shadow}`, overflowWrap: 'anywhere' }}
       >
         <Box component="h2" sx={{ m: 0, fontSize: sp(20), fontWeight: 700, color: 'app.heading' }}>
-          {order?.Title ?? ''}
+          {order.Title ?? ''}
         </Box>
-        <Box sx={{ fontSize: sp(10), color: 'grey.500' }}>{SENT_PREFIX + (order?.TimeAgo ?? '')}</Box>
+        <Box sx={{ fontSize: sp(10), color: 'grey.500' }}>{SENT_PREFIX + (order.TimeAgo ?? '')}</Box>
         <Box sx={{ height: sp(15) }} />
-        <Box sx={{ fontSize: sp(16), color: 'app.text', whiteSpace: 'pre-wrap' }}>{`${ORDER_DETAIL_LABEL}\n${order?.OrderDetail ?? ''}`}</Box>
+        <Box sx={{ fontSize: sp(16), color: 'app.text', whiteSpace: 'pre-wrap' }}>{`${ORDER_DETAIL_LABEL}\n${order.OrderDetail ?? ''}`}</Box>
       </Box>
       <Box component="h3" sx={{ m: 0, fontSize: sp(20), fontWeight: 600, color: 'app.heading' }}>
         {REPLIES_TITLE}
       </Box>
       <Box data-testid="order-replies" sx={{ display: 'flex', flexDirection: 'column', gap: sp(10) }}>
-        {(order?.ListReply ?? []).map((item, index) => (
+        {(order.ListReply ?? []).map((item, index) => (
           <ReplyItem key={index} date={item.OrderFullDate ?? ''} text={item.ReplyBoudy ?? ''} />
         ))}
       </Box>
@@ -108,7 +110,7 @@ function OrderView({ order, formKey, reply, onSend, wide }: ReplyBoxProps) {
         <Button
           variant="contained"
           onClick={onSend}
-          disabled={order?.Sid == null}
+          disabled={order.Sid == null}
           sx={{ alignSelf: 'center', bgcolor: 'fixed.skyBlue', color: 'fixed.white', '&:hover': { bgcolor: 'fixed.skyBlue' } }}
         >
           {SEND_REPLY}
@@ -146,6 +148,8 @@ export default function OrderDetails({ destSid }: RouteArgs[typeof RouteNames.Or
   });
 
   const order = state instanceof SuccessOrderDetailsState ? state.response.Result : null;
+  // A reply without an order has nothing to show and no empty view: it shows as a failure.
+  const failed = state instanceof FailureOrderDetailsState || (state instanceof SuccessOrderDetailsState && order == null);
   const send = () => {
     const sid = order?.Sid;
     if (!formKey.currentState?.validate() || sid == null) return;
@@ -158,8 +162,10 @@ export default function OrderDetails({ destSid }: RouteArgs[typeof RouteNames.Or
   return (
     <ResponsivePage title={ORDER_TITLE} testId="support-order">
       {(wide) =>
-        state instanceof SuccessOrderDetailsState ? (
+        order ? (
           <OrderView order={order} formKey={formKey} reply={reply} onSend={send} wide={wide} />
+        ) : failed ? (
+          <StatusText text={CONNECTION_FAILED_TEXT} onRetry={reload} />
         ) : (
           <ShimmerDetailsOrderSupport />
         )
