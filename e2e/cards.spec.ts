@@ -86,6 +86,14 @@ test.describe('cards menus', () => {
     const menu = await openMyCards(page);
     await expect(menu.getByTestId('my-cards-menu')).toHaveAttribute('data-layout', 'wide');
     await expect(menu.getByTestId('card-tile')).toHaveText(['بطاقة الهوية', 'شهادة الميلاد', 'جواز السفر']);
+    // At 1280 by 900 the three tiles stand in one row, inside the window.
+    await page.setViewportSize({ width: 1280, height: 900 });
+    const rows = () =>
+      menu.getByTestId('card-tile').evaluateAll((tiles) => {
+        const boxes = tiles.map((tile) => tile.getBoundingClientRect());
+        return { rows: new Set(boxes.map((box) => Math.round(box.top))).size, inside: boxes.every((box) => box.left >= 0 && box.right <= 1280) };
+      });
+    await expect.poll(rows).toEqual({ rows: 1, inside: true });
     await menu.getByRole('button', { name: 'بطاقة الهوية' }).click();
     await expect(page.getByTestId('hawiya-card')).toBeVisible();
   });

@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
 import { expect, journal, journalSeq, openMainScreen, signInFromMainScreen, standin, test } from './fixtures';
 import { recordMotion } from './motion';
@@ -48,6 +49,26 @@ test.describe('home header', () => {
     // Right to left: the marker is on the name's left, and the greeting reaches further left than the name.
     expect(greeting.x).toBeLessThan(name.x - 5 * unit);
     expect(name.x - (marker.x + marker.width)).toBeCloseTo(2 * unit, 0);
+  });
+
+  test('the wide header keeps a three-word name on one line, cut with an ellipsis where it must be', async ({ page }) => {
+    const details = JSON.parse(readFileSync(new URL('../standin/fixtures/ctzn-details-mohammed.json', import.meta.url), 'utf8'));
+    details.Result.FirstName = 'عبد الرحمن';
+    await standin('scenario', { operation: 'ctznDetailsController', status: 200, body: JSON.stringify(details), times: 10 });
+    await openMainScreen(page);
+    await signInFromMainScreen(page);
+    const name = page.getByTestId('home-header').getByTestId('person-name');
+    await expect(name).toHaveText('عبد الرحمن العطار');
+    const shape = () =>
+      name.evaluate((el) => {
+        const style = getComputedStyle(el);
+        return { lines: Math.round(el.getBoundingClientRect().height / parseFloat(style.fontSize) / 1.2), cut: style.textOverflow };
+      });
+    for (const width of [1280, 1024]) {
+      await page.setViewportSize({ width, height: 900 });
+      await expect.poll(shape).toEqual({ lines: 1, cut: 'ellipsis' });
+    }
+    await expect(name).toHaveAttribute('title', 'عبد الرحمن العطار');
   });
 
   test("the phone header's icons are 22 units, 5 apart, over a 90-unit strip of three 35-unit tip squares", async ({ page }) => {

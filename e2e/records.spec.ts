@@ -89,6 +89,13 @@ test.describe('judicial bans', () => {
     await page.mouse.move(box.x + box.width * 0.9, y, { steps: 5 });
     await page.mouse.up();
     await expect(dots.nth(1)).toHaveAttribute('aria-selected', 'true');
+    // A mouse drag that starts on a card's text selects none of it.
+    const text = (await cards.nth(1).getByText('تعميم').first().boundingBox())!;
+    await page.mouse.move(text.x + text.width - 2, text.y + text.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(text.x - 60, text.y + text.height / 2 + 4, { steps: 8 });
+    await page.mouse.up();
+    expect(await page.evaluate(() => document.getSelection()?.toString() ?? '')).toBe('');
 
     await dots.nth(0).click();
     await expect(dots.nth(0)).toHaveAttribute('aria-selected', 'true');

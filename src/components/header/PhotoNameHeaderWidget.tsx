@@ -25,10 +25,12 @@ export interface PhotoNameHeaderWidgetProps {
   guest: boolean;
   /** Whether the citizen has a judicial ban; null when it is not known (no marker is shown). */
   judicial: boolean | null;
+  /** Keeps the name on one line, cut with an ellipsis when it does not fit (the wide headers). */
+  oneLine?: boolean;
 }
 
 /** The person block of the headers: photo, greeting of the hour, name and the judicial-ban marker. */
-export function PhotoNameHeaderWidget({ name, photos, guest, judicial }: PhotoNameHeaderWidgetProps) {
+export function PhotoNameHeaderWidget({ name, photos, guest, judicial, oneLine = false }: PhotoNameHeaderWidgetProps) {
   const navigator = useNavigator();
   const photo = guest ? assetUrl('assets/icons/user.png') : imageFromBase64String(photos[0] ?? '');
 
@@ -65,7 +67,13 @@ export function PhotoNameHeaderWidget({ name, photos, guest, judicial }: PhotoNa
           <Box
             component="span"
             data-testid="person-name"
-            sx={{ fontSize: sp(12), fontWeight: 700, overflowWrap: 'anywhere', whiteSpace: 'pre-wrap', minWidth: 0 }}
+            title={oneLine ? name : undefined}
+            sx={{
+              fontSize: sp(12),
+              fontWeight: 700,
+              minWidth: 0,
+              ...(oneLine ? { whiteSpace: 'pre', overflow: 'hidden', textOverflow: 'ellipsis' } : { overflowWrap: 'anywhere', whiteSpace: 'pre-wrap' }),
+            }}
           >
             {`${name} `}
           </Box>

@@ -73,7 +73,7 @@ export function GeneralHeader() {
         <Box sx={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', justifyContent: 'flex-end', gap: sp(8) }}>
           <HeaderButtons anchors={anchors} count={totalPage} connected={connected} iconSize={15} gap={10} anchorSize="40px" offlineNotice={false} />
           <Box sx={{ width: '1px', height: sp(20), bgcolor: 'grey.500', flexShrink: 0 }} />
-          {person === 'loading' ? <ShimmerHeader /> : <PhotoNameHeaderWidget {...person} />}
+          {person === 'loading' ? <ShimmerHeader /> : <PhotoNameHeaderWidget {...person} oneLine />}
         </Box>
       </Box>
       <Box sx={{ height: '1px', bgcolor: HEADER_RULE, mt: sp(4) }} />

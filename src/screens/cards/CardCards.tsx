@@ -22,7 +22,9 @@ export function CardCards({ title, picture, action }: CardCardsProps) {
       sx={{
         width: sp(330),
         maxWidth: '100%',
-        flexShrink: 0,
+        // A row of tiles shares a narrower width rather than wrapping.
+        flexShrink: 1,
+        minWidth: 0,
         display: 'flex',
         alignItems: 'center',
         borderRadius: sp(15),

@@ -61,7 +61,6 @@ export function CardsMenu({ tiles, testId }: CardsMenuProps) {
           sx={{
             display: 'flex',
             flexDirection: wide ? 'row' : 'column',
-            flexWrap: wide ? 'wrap' : 'nowrap',
             alignItems: 'center',
             justifyContent: 'center',
             gap: sp(15),

@@ -50,7 +50,8 @@ export function RecordCarousel<T>({ items, renderItem, width, height, label, tes
         ref={viewport}
         aria-roledescription="carousel"
         aria-label={label}
-        sx={{ overflow: 'hidden', width: sp(width), maxWidth: '100%', height: sp(height) }}
+        // Dragging a card with a mouse moves the cards, never selects their text.
+        sx={{ overflow: 'hidden', width: sp(width), maxWidth: '100%', height: sp(height), userSelect: 'none', WebkitUserSelect: 'none' }}
       >
         <Box sx={{ display: 'flex', height: '100%', touchAction: 'pan-y pinch-zoom' }}>
           {items.map((item, index) => (

@@ -90,7 +90,7 @@ export function HomeHeader() {
     }, 0);
   };
 
-  const personView = person === 'loading' ? <ShimmerHeader /> : <PhotoNameHeaderWidget {...person} />;
+  const personView = person === 'loading' ? <ShimmerHeader /> : <PhotoNameHeaderWidget {...person} oneLine={wide} />;
 
   return (
     <Box ref={outer} data-testid="home-header" data-layout={wide ? 'wide' : 'phone'}>
