@@ -258,16 +258,47 @@ test.describe('the services guide', () => {
     await expect(documents.getByTestId('doc-attachment')).toHaveText(['شهادة ميلاد أصلية', 'صورتان شخصيتان حديثتان', 'حضور ولي الأمر']);
   });
 
-  test('a failed documents reply keeps the placeholder and shows no error', async ({ page }) => {
-    await scenario('GET_DALEAL_DOCUMENTS', { StatusCode: 0, Message: 'خطأ' }, 500);
+  test('a failed services list shows its failure under a usable search box; the retry draws the list with the filter typed meanwhile', async ({ page }) => {
+    await openMainScreen(page);
+    await openAt(page, '/Dalell_Home');
+    await scenario('get_list_dalell', '<html><body>Internal Server Error</body></html>', 500);
+    await page.getByTestId('guide-home').getByTestId('guide-tile').first().click();
+    const list = page.getByTestId('guide-list');
+    await expect(list.getByTestId('status-text')).toHaveText('حدث خطأ تأكد من الاتصال بالانترنت');
+    await expect(list.getByRole('progressbar', { name: 'جار التحميل' })).toHaveCount(0);
+    await expect(list.getByText('دليل الخدمات').first()).toBeVisible();
+    await list.getByRole('searchbox', { name: 'بحث عن ..' }).fill('pass');
+
+    const latin = {
+      StatusCode: 1,
+      Message: '',
+      Result: [
+        { SEQ: 101, DOC_NAME: 'Passport renewal' },
+        { SEQ: 102, DOC_NAME: 'ID card' },
+        { SEQ: 103, DOC_NAME: 'New PASSPORT' },
+      ],
+    };
+    await scenario('get_list_dalell', latin);
+    await list.getByRole('button', { name: 'إعادة المحاولة' }).click();
+    await expect(list.getByTestId('guide-tile')).toHaveText(['Passport renewal', 'New PASSPORT']);
+    await expect(list.getByTestId('status-text')).toHaveCount(0);
+    expect(await journal('get_list_dalell')).toHaveLength(2);
+  });
+
+  test('the back arrow leaves a failed level; the documents retry asks again', async ({ page }) => {
+    await scenario('GET_DALEAL_DOCUMENTS', 'not json', 200, 2);
     await openMainScreen(page);
     await openAt(page, '/Dalell_Home');
     await page.getByTestId('guide-home').getByTestId('guide-tile').first().click();
-    await page.getByTestId('guide-list').getByTestId('guide-tile').first().click();
+    const service = page.getByTestId('guide-list').getByTestId('guide-tile').first();
+    await service.click();
     const documents = page.getByTestId('guide-document');
-    await expect(documents.getByText('احوال مدنية').first()).toBeVisible();
-    await page.waitForTimeout(1000);
-    await expect(documents.getByTestId('doc-card')).toHaveCount(0);
-    await expect(documents.getByText('خطأ')).toHaveCount(0);
+    await expect(documents.getByTestId('status-text')).toHaveText('حدث خطأ تأكد من الاتصال بالانترنت');
+    await documents.getByRole('button', { name: 'رجوع' }).click();
+    await expect(documents).toHaveCount(0);
+    await service.click();
+    await documents.getByRole('button', { name: 'إعادة المحاولة' }).click();
+    await expect(documents.getByTestId('doc-card').first()).toBeVisible();
+    expect(await journal('GET_DALEAL_DOCUMENTS')).toHaveLength(3);
   });
 });
