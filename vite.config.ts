@@ -84,6 +84,8 @@ export default defineConfig(({ mode }) => {
     build: {
       outDir: process.env.TAMSORA_OUT_DIR || 'dist',
       manifest: true,
+      // The browser loads a dynamic import's chunks itself: the preload helper's link tags cost more than they save.
+      modulePreload: false,
       chunkSizeWarningLimit: 1500,
     },
     server: { host: '127.0.0.1' },

@@ -1,5 +1,5 @@
 // `npm run bench`: each step measures one thing, prints its figures and says whether they are within budget; the run
-// fails when one is not. Decoding: the benchmark replies through the client's parse and records, in Node and in
+// fails when one is not. `npm run bench -- startup` (or `decoding`, `list`) runs the steps named alone. Decoding: the benchmark replies through the client's parse and records, in Node and in
 // headless Chromium, each against plain JSON.parse of the same text.
 import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -58,13 +58,14 @@ async function inChromium<T>(entry: string, globalName: string): Promise<T> {
   }
 }
 
-const steps: BenchmarkStep[] = [
-  async () => report('Node', runBenchmark()),
-  async () => report('Chromium', await inChromium<RoadMeasurement[]>(join(import.meta.dirname, 'browser.ts'), 'runBenchmark')),
-  runListBenchmark,
-  runStartupBenchmark,
+const steps: [string, BenchmarkStep][] = [
+  ['decoding', async () => report('Node', runBenchmark())],
+  ['decoding', async () => report('Chromium', await inChromium<RoadMeasurement[]>(join(import.meta.dirname, 'browser.ts'), 'runBenchmark'))],
+  ['list', runListBenchmark],
+  ['startup', runStartupBenchmark],
 ];
 
+const named = process.argv.slice(2);
 let allWithin = true;
-for (const step of steps) allWithin = (await step()) && allWithin;
+for (const [name, step] of steps) if (named.length === 0 || named.includes(name)) allWithin = (await step()) && allWithin;
 process.exit(allWithin ? 0 : 1);

@@ -380,11 +380,10 @@ test.describe('shared components', () => {
     await page.setViewportSize({ width: 1280, height: 800 });
     await seedPreferences(page, { active: true, Tips: true });
     await page.goto(appUrl);
-    const color = (locator: Locator) => locator.evaluate((el) => getComputedStyle(el).color);
-    await expect(page.getByTestId('splash')).toBeVisible();
-    expect(await color(page.getByTestId('splash').getByText('تجريبي'))).toBe('rgb(244, 67, 54)');
+    // The first frame's splash gives way to the app's in between: the check is asked again until it holds.
+    await expect(page.getByTestId('splash').getByText('تجريبي')).toHaveCSS('color', 'rgb(244, 67, 54)');
     await expect(page.getByTestId('main-home')).toBeVisible({ timeout: 20_000 });
-    expect(await color(page.getByTestId('footer-web').getByText('تجريبي'))).toBe('rgb(244, 67, 54)');
+    await expect(page.getByTestId('footer-web').getByText('تجريبي')).toHaveCSS('color', 'rgb(244, 67, 54)');
   });
 
   test("the guide's placeholder tiles are at most 350 units wide: three columns at 1280", async ({ page }) => {

@@ -1,35 +1,53 @@
-// Reports the gzip size of the JavaScript the first screen loads (the entry, which draws the splash's first frame,
-// the app it loads at once, and their static imports), and fails the build when it grows past the budget.
+// Reports the gzip size of the code the browser loads before the main screen shows: the entry (which draws the
+// splash's first frame) and everything it loads, at once or later, except the screens of the route table, of which
+// only the main screen loads at start. `npm run bench` checks this list against the files a start in the browser
+// loads, and holds its size against a bare React + MUI page's.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { fileURLToPath } from 'node:url';
 
-const BUDGET_KB = 200;
-const outDir = process.env.TAMSORA_OUT_DIR || 'dist';
-const manifest = JSON.parse(readFileSync(join(outDir, '.vite', 'manifest.json'), 'utf8'));
+/** Of the screens of the route table, start-up loads the main screen alone. */
+const STARTUP_SCREENS = ['src/screens/main/MainHomeScreen.tsx'];
 
-const entry = Object.entries(manifest).find(([, chunk]) => chunk.isEntry);
-if (!entry) throw new Error('no entry chunk in the build manifest');
-
-const seen = new Set();
-const visit = (key) => {
-  if (seen.has(key)) return;
-  seen.add(key);
-  for (const next of manifest[key].imports ?? []) visit(next);
-};
-visit(entry[0]);
-// The entry loads the app proper as soon as the first frame is drawn: part of the first screen.
-if (!manifest['src/app.tsx']) throw new Error('no app chunk (src/app.tsx) in the build manifest');
-visit('src/app.tsx');
-
-let total = 0;
-for (const key of seen) {
-  const file = manifest[key].file;
-  if (file.endsWith('.js')) total += gzipSync(readFileSync(join(outDir, file))).length;
+/** The modules the route table loads when a screen opens ("src/screens/….tsx"). */
+function routeScreens(root) {
+  const table = readFileSync(join(root, 'src', 'routes.tsx'), 'utf8');
+  return new Set([...table.matchAll(/import\('\.\/(screens\/[^']+)'\)/g)].map(([, path]) => `src/${path}.tsx`));
 }
-const kb = total / 1024;
-console.log(`First screen JavaScript: ${kb.toFixed(1)} KB gzip (${seen.size} chunk(s); budget ${BUDGET_KB} KB)`);
-if (kb > BUDGET_KB) {
-  console.error(`The first screen's JavaScript is over its budget of ${BUDGET_KB} KB gzip.`);
-  process.exit(1);
+
+/** The files (paths under the build folder) of the code loaded before the main screen shows. */
+export function firstScreenFiles(outDir, root = process.cwd()) {
+  const later = routeScreens(root);
+  for (const screen of STARTUP_SCREENS) later.delete(screen);
+  const manifest = JSON.parse(readFileSync(join(outDir, '.vite', 'manifest.json'), 'utf8'));
+  const entry = Object.keys(manifest).find((key) => manifest[key].isEntry);
+  if (!entry) throw new Error('no entry chunk in the build manifest');
+  const seen = new Set();
+  const visit = (key) => {
+    if (seen.has(key) || later.has(key) || !manifest[key]) return;
+    seen.add(key);
+    for (const next of [...(manifest[key].imports ?? []), ...(manifest[key].dynamicImports ?? [])]) visit(next);
+  };
+  visit(entry);
+  const files = new Set(['index.html']);
+  for (const key of seen) {
+    files.add(manifest[key].file);
+    for (const css of manifest[key].css ?? []) files.add(css);
+  }
+  return [...files];
+}
+
+export function gzipKb(outDir, files) {
+  return files.reduce((sum, file) => sum + gzipSync(readFileSync(join(outDir, file))).length, 0) / 1024;
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  const outDir = process.env.TAMSORA_OUT_DIR || 'dist';
+  const files = firstScreenFiles(outDir);
+  if (process.argv.includes('--json')) process.stdout.write(JSON.stringify(files));
+  else
+    console.log(
+      `Code loaded before the main screen shows: ${gzipKb(outDir, files).toFixed(1)} KB gzip in ${files.length} files (npm run bench holds it against a bare React + MUI page)`,
+    );
 }

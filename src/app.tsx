@@ -1,17 +1,20 @@
-import { StrictMode } from 'react';
+import { startTransition, StrictMode } from 'react';
 import type { Root } from 'react-dom/client';
 import { afterNextPaint } from './core/layout/afterNextPaint';
 import { MyApp } from './MyApp';
 
 /**
- * The app proper, drawn over the first frame into the same root: the root view, then, once it is drawn, the platform
- * services (HTTP client factory, cloud core, crash reports, push).
+ * The app proper, drawn over the first frame into the same root (in a render that yields to the browser, so that the
+ * logo video plays on meanwhile): the root view, then, once it is drawn, the platform services (HTTP client factory,
+ * cloud core, crash reports, push).
  */
 export function startApp(root: Root): void {
-  root.render(
-    <StrictMode>
-      <MyApp />
-    </StrictMode>,
+  startTransition(() =>
+    root.render(
+      <StrictMode>
+        <MyApp />
+      </StrictMode>,
+    ),
   );
   afterNextPaint(() => {
     import('./startup')

@@ -40,10 +40,14 @@ describe('start-up', () => {
     // Drawn at once, without the app's code: no navigator yet.
     expect(screen.getByTestId('splash')).toHaveStyle({ background: 'rgb(0, 0, 0)' });
     expect(container.querySelector('[data-route]')).toBeNull();
+    // Its logo video is there from the first frame, and the app's splash plays the same one on.
+    const video = container.querySelector('video');
+    expect(video).toHaveAttribute('src', 'assets/video/logo.mp4');
 
     await act(async () => loaded());
     await waitFor(() => expect(container.querySelector('[data-route]')).not.toBeNull());
     expect(screen.getAllByTestId('splash')).toHaveLength(1);
+    expect(container.querySelector('video')).toBe(video);
     await waitFor(() => expect(initializeApp).toHaveBeenCalledTimes(1));
     // The code loaded behind the splash finishes loading before the test ends.
     await Promise.all([import('./stateHolders'), import('./screens/main/MainHomeScreen')]);

@@ -1,19 +1,23 @@
 import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
 import { applyWindowMetrics } from './core/layout/screenUtil';
-import { afterNextPaint } from './core/layout/afterNextPaint';
 import { appPreferences } from './preferences/AppPreferences';
 import { FirstFrame } from './screens/splash/SplashLook';
+import { whenLogoShows } from './screens/splash/SplashVideo';
 import { rememberStartAddress } from './screens/splash/startRoute';
 import { AppFailure, StartupError } from './screens/StartupError';
 import { isDarkThemeName } from './theme/colorRoles';
 
 type LoadApp = () => Promise<{ startApp(root: Root): void }>;
 
+/** The longest the app's code waits for the logo video to start. */
+const VIDEO_START_WAIT_MS = 1000;
+
 /**
- * Start-up: open the preferences, draw the splash's first frame into `container` at once, and load the app's code
- * once that frame is drawn; the app then takes the frame over. The first frame needs nothing but React and the stored
- * theme, so it shows before the toolkit and the screens have loaded. Returns the root.
+ * Start-up: open the preferences, draw the splash's first frame into `container` at once, its logo video playing, and
+ * load the app's code once the video shows (or cannot, or is slow to), so that loading it does not hold the video
+ * back; the app then takes the frame over. The first frame needs nothing but React and the stored theme, so it shows
+ * before the toolkit and the screens have loaded. Returns the root.
  */
 export async function main(container: HTMLElement, loadApp: LoadApp = () => import('./app')): Promise<Root> {
   const root = createRoot(container);
@@ -28,7 +32,7 @@ export async function main(container: HTMLElement, loadApp: LoadApp = () => impo
   rememberStartAddress(window.location.hash);
   applyWindowMetrics();
   flushSync(() => root.render(<FirstFrame dark={isDarkThemeName(appPreferences.theme)} />));
-  afterNextPaint(() => {
+  whenLogoShows(() => {
     loadApp().then(
       (app) => app.startApp(root),
       (error: unknown) => {
@@ -36,6 +40,6 @@ export async function main(container: HTMLElement, loadApp: LoadApp = () => impo
         root.render(<AppFailure />);
       },
     );
-  });
+  }, VIDEO_START_WAIT_MS);
   return root;
 }

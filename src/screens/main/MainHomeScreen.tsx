@@ -4,14 +4,15 @@ import BottomNavigationAction from '@mui/material/BottomNavigationAction';
 import Box from '@mui/material/Box';
 import Fab from '@mui/material/Fab';
 import { keyframes } from '@mui/material/styles';
-import { useRef, useState } from 'react';
+import { startTransition, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { secureStorage } from '../../api/data/local-secure/SecureStorageVorin';
 import { sp, h } from '../../core/layout/screenUtil';
 import { isWideWidth, useAvailableWidth, wideSidePadding } from '../../core/layout/wideLayout';
-import { useNavigator } from '../../core/navigation';
+import { useNavigator, useRoute } from '../../core/navigation';
 import { useKeyboardVisible } from '../../platform/keyboard';
 import { useMyProvider, useMyProviderRead } from '../../provider/providers';
 import { RouteNames } from '../../routeNames';
+import { tabPagesBuilding, tabPagesBuilt } from './pagesBuilt';
 import { createTabPages, MainFooter, MainHeader } from './tabPages';
 import { SvgAsset } from '../../components/svg/SvgAsset';
 import { useAppColors, useFixedColors } from '../../components/theming';
@@ -26,6 +27,40 @@ const headerEnter = keyframes`
   65% { opacity: 1; }
   100% { opacity: 1; transform: none; }
 `;
+
+/**
+ * Builds the screen's parts in stages: the header, the page shown, then the other pages in page order, each stage
+ * in tasks of its own and in a render that yields to the browser, so that no single task builds them all. A screen
+ * that opens on top builds its header and page at once; one drawn under the splash starts empty. Until every stage
+ * is built the splash waits (`whenTabPagesBuilt`). Returns whether the header and each page are built yet.
+ */
+function useStagedBuild(pageCount: number, currentIndex: number, shownAtOnce: boolean) {
+  const [order] = useState(() => [currentIndex, ...Array.from({ length: pageCount }, (_, i) => i).filter((i) => i !== currentIndex)]);
+  const stages = pageCount + 1;
+  const [built, setBuilt] = useState(shownAtOnce ? 2 : 0);
+  useLayoutEffect(() => {
+    tabPagesBuilding();
+    // A screen that leaves unfinished keeps nobody waiting.
+    return tabPagesBuilt;
+  }, []);
+  useEffect(() => {
+    if (built >= stages) {
+      tabPagesBuilt();
+      return undefined;
+    }
+    // The next stage in a task of its own after this one's commit, rendered in slices between which the browser runs.
+    const next = setTimeout(() => startTransition(() => setBuilt(built + 1)), 0);
+    return () => clearTimeout(next);
+  }, [built, stages]);
+  // A page chosen before its turn is built at once, and the rest with it, so that none is built and then dropped.
+  useEffect(() => {
+    if (currentIndex !== order[0]) setBuilt(stages);
+  }, [currentIndex, order, stages]);
+  return {
+    header: built >= 1,
+    page: (index: number) => (index === currentIndex ? built >= 2 : order.indexOf(index) + 1 < built),
+  };
+}
 
 interface BarEntry {
   label: string;
@@ -44,6 +79,8 @@ export default function MainHomeScreen() {
   const width = useAvailableWidth(rootRef);
   const wide = isWideWidth(width);
   const [pages] = useState(createTabPages);
+  const { route } = useRoute();
+  const built = useStagedBuild(pages.length, provider.currentIndex, route.isCurrent);
 
   const { currentIndex, value } = provider;
   const selected = colors.heading;
@@ -80,9 +117,7 @@ export default function MainHomeScreen() {
       sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', bgcolor: 'background.default', pt: 'env(safe-area-inset-top)' }}
     >
       <Box sx={{ height: h(10), flexShrink: 0 }} />
-      <Box sx={{ flexShrink: 0, animation: `${headerEnter} 800ms ease-out 600ms both` }}>
-        <MainHeader />
-      </Box>
+      <Box sx={{ flexShrink: 0, animation: `${headerEnter} 800ms ease-out 600ms both` }}>{built.header && <MainHeader />}</Box>
       <Box data-testid="tab-pages" sx={{ flex: 1, minHeight: 0, position: 'relative', mx: wide ? sp(wideSidePadding(width)) : 0 }}>
         {pages.map((page, index) => (
           <Box
@@ -101,7 +136,7 @@ export default function MainHomeScreen() {
               alignItems: 'center',
             }}
           >
-            {page}
+            {built.page(index) && page}
           </Box>
         ))}
       </Box>

@@ -3,6 +3,7 @@ import { sp } from '../../core/layout/screenUtil';
 import { colorRoles } from '../../theme/colorRoles';
 import { Colors, css } from '../../theme/colors';
 import { FooterBar } from './FooterBar';
+import { SplashVideo } from './SplashVideo';
 
 /** The trial label's red, the same in both themes (and in the wide footer). */
 const TRIAL_RED = css(Colors.red);
@@ -28,11 +29,14 @@ export function SplashLook({ dark, video }: { dark: boolean; video?: ReactNode }
   );
 }
 
-/** The first frame, drawn into the page before the app's code loads: the splash alone, filling the window. */
+/**
+ * The first frame, drawn into the page before the app's code loads: the splash alone, filling the window, its logo
+ * video already playing.
+ */
 export function FirstFrame({ dark }: { dark: boolean }) {
   return (
     <div style={{ position: 'fixed', inset: 0, display: 'flex', flexDirection: 'column', zIndex: 1 }}>
-      <SplashLook dark={dark} />
+      <SplashLook dark={dark} video={<SplashVideo dark={dark} />} />
     </div>
   );
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useEffect } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BlocRegistry } from '../../core/bloc';
@@ -6,7 +6,10 @@ import { memoryPreferences, preferencesPort } from '../../platform/preferences';
 import { closePreferences } from '../../preferences/PreferencesStore';
 import { RouteNames } from '../../routeNames';
 import { renderWithApp } from '../../test/renderWithApp';
+import { FirstFrame } from './SplashLook';
 import { SplashPage } from './SplashPage';
+import { releaseLogoVideo } from './SplashVideo';
+import { tabPagesBuilding, tabPagesBuilt } from '../main/pagesBuilt';
 
 let mounts: string[] = [];
 function Screen({ name }: { name: string }) {
@@ -18,16 +21,21 @@ const routes = {
   [RouteNames.IntroScreen]: () => <Screen name="intro" />,
 };
 
-/** The splash as the app starts it; its video joins after the first frame. */
+/** Puts the video at its end, as the player does when it has played through. */
+function playThrough(video: HTMLVideoElement) {
+  Object.defineProperty(video, 'duration', { value: 2.4, configurable: true });
+  Object.defineProperty(video, 'currentTime', { value: 2.4, configurable: true });
+}
+
+/** The splash as the app starts it, its video there from its first frame. */
 async function renderSplash(active: boolean | null, registry?: BlocRegistry) {
   preferencesPort.set(memoryPreferences(active === null ? {} : { active: JSON.stringify(active) }));
   const view = renderWithApp(<SplashPage />, { routes, registry });
-  expect(view.container.querySelector('video')).toBeNull();
-  const video = await waitFor(() => view.container.querySelector('video') ?? Promise.reject(new Error('no video yet')));
+  const video = view.container.querySelector('video')!;
+  expect(video).toHaveAttribute('src', 'assets/video/logo_w.mp4');
   const names = () => view.navigator.routes.map((route) => route.settings.name);
   const end = () => {
-    Object.defineProperty(video, 'duration', { value: 2.4, configurable: true });
-    Object.defineProperty(video, 'currentTime', { value: 2.4, configurable: true });
+    playThrough(video);
     fireEvent.ended(video);
   };
   return { ...view, video, names, end };
@@ -38,6 +46,7 @@ beforeEach(() => {
   closePreferences();
 });
 afterEach(() => {
+  releaseLogoVideo();
   preferencesPort.set(null);
   closePreferences();
 });
@@ -70,6 +79,17 @@ describe('SplashPage', () => {
     expect(screen.getByTestId('intro')).toBeVisible();
   });
 
+  it('at the end of the video, waits until the main screen drawn ahead has built all its pages', async () => {
+    const { names, end } = await renderSplash(true);
+    await waitFor(() => expect(names()).toEqual([RouteNames.MainHomeScreen, '/']));
+    tabPagesBuilding();
+    end();
+    await act(async () => {});
+    expect(names()).toEqual([RouteNames.MainHomeScreen, '/']);
+    act(() => tabPagesBuilt());
+    await waitFor(() => expect(names()).toEqual([RouteNames.MainHomeScreen]));
+  });
+
   it('a video that cannot play leads on at once, to the main screen when the intro was seen', async () => {
     const { video, names } = await renderSplash(true);
     fireEvent.error(video);
@@ -89,5 +109,24 @@ describe('SplashPage', () => {
     expect(await screen.findByRole('alert')).toHaveTextContent('حدث خطأ');
     expect(screen.getByRole('button', { name: 'إعادة المحاولة' })).toBeInTheDocument();
     expect(names()).toEqual(['/']);
+  });
+
+  it("takes over the first frame's playing video, even one that ended before it came; the next splash plays a new one", async () => {
+    preferencesPort.set(memoryPreferences({ active: JSON.stringify(true) }));
+    const first = render(<FirstFrame dark />);
+    const video = first.container.querySelector('video')!;
+    expect(video).toHaveAttribute('src', 'assets/video/logo.mp4');
+    playThrough(video);
+    first.unmount();
+
+    const view = renderWithApp(<SplashPage />, { routes, theme: 'dark' });
+    expect(view.container.querySelector('video')).toBe(video);
+    await waitFor(() => expect(view.navigator.routes.map((route) => route.settings.name)).toEqual([RouteNames.MainHomeScreen]));
+    view.unmount();
+
+    const again = renderWithApp(<SplashPage />, { routes, theme: 'dark' });
+    const replay = again.container.querySelector('video');
+    expect(replay).not.toBe(video);
+    expect(replay).toHaveAttribute('src', 'assets/video/logo.mp4');
   });
 });

@@ -8,15 +8,15 @@ import { getPreferences } from '../../preferences/PreferencesStore';
 import { RouteNames } from '../../routeNames';
 import { useIsDark } from '../../components/theming';
 import { SplashLook } from './SplashLook';
+import { releaseLogoVideo, SplashVideo } from './SplashVideo';
 import { takeStartRoute } from './startRoute';
 import { useMyProviderRead } from '../../provider/providers';
+import { whenTabPagesBuilt } from '../main/pagesBuilt';
 
 /** The longest the splash waits for its video before it moves on anyway. */
 export const SPLASH_TIME_LIMIT_MS = 6000;
 
 const ignore = () => undefined;
-
-export const splashVideo = (dark: boolean) => (dark ? 'assets/video/logo.mp4' : 'assets/video/logo_w.mp4');
 
 /**
  * Plays the logo video of the theme once, then gives way to the main tab screen when the intro was seen (drawn
@@ -62,7 +62,10 @@ export function SplashPage() {
   const moveOn = () => {
     if (left.current) return;
     left.current = true;
-    nextRoute().then((route) => {
+    releaseLogoVideo();
+    nextRoute().then(async (route) => {
+      // The main screen drawn ahead shows once all its pages are built.
+      if (route.isActive) await whenTabPagesBuilt();
       if (!splash.isActive) return;
       if (!route.isActive) navigator.insertBelow(splash, route);
       navigator.removeRoute(splash);
@@ -76,14 +79,9 @@ export function SplashPage() {
     }, ignore);
   };
 
-  // The video and the next screen join after the first frame: setting up the player would hold that frame back.
-  const [videoMounted, setVideoMounted] = useState(false);
+  // The next screen joins after the first frame: drawing it would hold that frame back.
   useEffect(
-    () =>
-      afterNextPaint(() => {
-        setVideoMounted(true);
-        prepareNext();
-      }),
+    () => afterNextPaint(prepareNext),
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [],
   );
@@ -94,29 +92,6 @@ export function SplashPage() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const onVideo = (video: HTMLVideoElement) => {
-    if (video.duration > 0 && video.currentTime >= video.duration) moveOn();
-  };
-
   if (appCodeFailed) return <AppFailure />;
-  return (
-    <SplashLook
-      dark={dark}
-      video={
-        videoMounted && (
-          <video
-            src={splashVideo(dark)}
-            autoPlay
-            muted
-            playsInline
-            preload="auto"
-            onEnded={(e) => onVideo(e.currentTarget)}
-            onTimeUpdate={(e) => onVideo(e.currentTarget)}
-            onError={moveOn}
-            style={{ width: '100%', height: '100%', objectFit: 'contain', display: 'block' }}
-          />
-        )
-      }
-    />
-  );
+  return <SplashLook dark={dark} video={<SplashVideo dark={dark} onEnd={moveOn} onError={moveOn} />} />;
 }
