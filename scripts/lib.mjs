@@ -37,18 +37,66 @@ export function placeholderHost(name) {
   });
 }
 
+/** Processes started here that have not exited yet. */
+const started = new Set();
+
+/**
+ * Spawns a process in a process group of its own, so that stopping it also stops what it started (npx, tsx
+ * children). `child.stop()` signals the group; `child.exited` settles when the process has exited.
+ */
+function spawnGroup(command, args, options) {
+  const child = spawn(command, args, { ...options, detached: true });
+  started.add(child);
+  child.exited = new Promise((resolve) => {
+    child.once('exit', resolve);
+    child.once('error', resolve);
+  }).finally(() => started.delete(child));
+  child.stop = (signal = 'SIGTERM') => {
+    try {
+      process.kill(-child.pid, signal);
+    } catch {
+      // already gone
+    }
+  };
+  return child;
+}
+
+function groupAlive(child) {
+  try {
+    process.kill(-child.pid, 0);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Stops every process started here and waits until each one's whole group has exited (so that their ports are free
+ * again); a group that outlives `graceMs` is killed.
+ */
+export async function stopStarted(graceMs = 5000) {
+  await Promise.all(
+    [...started].map(async (child) => {
+      child.stop();
+      const timer = setTimeout(() => child.stop('SIGKILL'), graceMs);
+      await child.exited;
+      while (child.pid !== undefined && groupAlive(child)) await new Promise((resolve) => setTimeout(resolve, 50));
+      clearTimeout(timer);
+    }),
+  );
+}
+
+/** Runs a command to its end with this process's output; resolves when it exits with 0 and rejects otherwise. */
+export async function runProcess(command, args, { env = {}, name = command } = {}) {
+  const child = spawnGroup(command, args, { env: { ...process.env, ...env }, stdio: 'inherit' });
+  const code = await child.exited;
+  if (code !== 0) throw new Error(`${name} failed (${code instanceof Error ? code.message : `exit code ${code ?? child.signalCode}`})`);
+}
+
 /** Starts a child process and resolves once a line of its output matches `ready`. */
 export function startProcess(command, args, { env = {}, ready, name, timeoutMs = 60000 } = {}) {
   return new Promise((resolve, reject) => {
-    // A process group of its own, so that stopping it also stops what it started (npx, tsx children).
-    const child = spawn(command, args, { env: { ...process.env, ...env }, stdio: ['ignore', 'pipe', 'pipe'], detached: true });
-    child.stop = () => {
-      try {
-        process.kill(-child.pid, 'SIGTERM');
-      } catch {
-        // already gone
-      }
-    };
+    const child = spawnGroup(command, args, { env: { ...process.env, ...env }, stdio: ['ignore', 'pipe', 'pipe'] });
     let settled = false;
     const timer = setTimeout(() => {
       if (!settled) {
@@ -71,7 +119,7 @@ export function startProcess(command, args, { env = {}, ready, name, timeoutMs =
       process.stderr.write(`[${name}] ${chunk}`);
       onData(chunk);
     });
-    child.on('exit', (code) => {
+    void child.exited.then((code) => {
       if (!settled) {
         settled = true;
         clearTimeout(timer);
@@ -123,6 +171,38 @@ export function standinSettings(standinPort, lookupPort) {
     VITE_SUPPORT_EMAIL: 'support@tamsora.test',
     VITE_SUPPORT_PHONE: '1700500600',
   };
+}
+
+/**
+ * The ports `npm start` uses, from STANDIN_PORT (8787), PORT (5173) and STANDIN_LOOKUP_PORT. Without the last, the
+ * name look-up takes the first port above the stand-in's that the app does not use. Ports named twice are refused.
+ */
+export function startPorts(env) {
+  const setting = (name, fallback) => {
+    const value = env[name];
+    if (value === undefined || value === '') return fallback;
+    const port = Number(value);
+    if (!Number.isInteger(port) || port < 1 || port > 65535) throw new Error(`${name} is not a port: ${value}`);
+    return port;
+  };
+  const standin = setting('STANDIN_PORT', 8787);
+  const app = setting('PORT', 5173);
+  let lookup = setting('STANDIN_LOOKUP_PORT', null);
+  if (lookup === null) {
+    lookup = standin + 1;
+    while (lookup === app) lookup += 1;
+    if (lookup > 65535) throw new Error(`no port above STANDIN_PORT ${standin} is left for the name look-up: set STANDIN_LOOKUP_PORT`);
+  }
+  const named = [
+    ['STANDIN_PORT', standin],
+    ['STANDIN_LOOKUP_PORT', lookup],
+    ['PORT', app],
+  ];
+  for (const [index, [name, port]] of named.entries()) {
+    const other = named.slice(index + 1).find(([, taken]) => taken === port);
+    if (other) throw new Error(`${name} and ${other[0]} are both ${port}: give each its own port`);
+  }
+  return { standin, lookup, app };
 }
 
 /** Starts the stand-in service on these ports. */

@@ -1,18 +1,32 @@
-// `npm start`: builds the app against the local stand-in service, starts both, and prints the address.
-import { run, standinSettings, startPreview, startStandin } from './lib.mjs';
+// `npm start`: builds the app against the local stand-in service, starts both, and prints the address. Stopping it
+// (Ctrl+C or SIGTERM, also while it is starting) stops everything it started, and so does a start that fails.
+import { runProcess, standinSettings, startPorts, startPreview, startStandin, stopStarted } from './lib.mjs';
 
-const standinPort = Number(process.env.STANDIN_PORT ?? 8787);
-const lookupPort = Number(process.env.STANDIN_LOOKUP_PORT ?? standinPort + 1);
-const appPort = Number(process.env.PORT ?? 5173);
+let stopping = false;
+function stop(code) {
+  if (stopping) return;
+  stopping = true;
+  void stopStarted().finally(() => process.exit(code));
+}
+process.on('SIGINT', () => stop(0));
+process.on('SIGTERM', () => stop(0));
+// `npm start` runs this under a shell that does not pass a SIGTERM on: once the process that started it is gone, stop.
+const parent = process.ppid;
+setInterval(() => process.ppid !== parent && stop(0), 200).unref();
 
-run('npx vite build --logLevel warn', standinSettings(standinPort, lookupPort));
-
-const children = [await startStandin(standinPort, lookupPort), await startPreview('dist', appPort)];
-
-console.log(`\nTamsora runs at http://127.0.0.1:${appPort}/  (stand-in service at http://127.0.0.1:${standinPort})\nPress Ctrl+C to stop.`);
-const stop = () => {
-  for (const child of children) child.stop();
-  process.exit(0);
-};
-process.on('SIGINT', stop);
-process.on('SIGTERM', stop);
+try {
+  const ports = startPorts(process.env);
+  const outDir = process.env.TAMSORA_OUT_DIR || 'dist';
+  await runProcess('npx', ['vite', 'build', '--logLevel', 'warn'], {
+    name: 'the build',
+    env: { ...standinSettings(ports.standin, ports.lookup), TAMSORA_OUT_DIR: outDir },
+  });
+  await startStandin(ports.standin, ports.lookup);
+  await startPreview(outDir, ports.app);
+  console.log(
+    `\nTamsora runs at http://127.0.0.1:${ports.app}/  (stand-in service at http://127.0.0.1:${ports.standin}, name look-up at http://127.0.0.1:${ports.lookup})\nPress Ctrl+C to stop.`,
+  );
+} catch (error) {
+  if (!stopping) console.error(`\nnpm start failed: ${error instanceof Error ? error.message : error}`);
+  stop(1);
+}
