@@ -22,13 +22,13 @@ export interface DecodingRoad {
 export const decodingRoads: DecodingRoad[] = [
   {
     name: 'integers only',
-    budget: 1.5,
+    budget: 1.3,
     text: () => notificationsReply(ITEMS),
     decode: (text) => ResponseNotification.fromJson(parseJson(text), 200).Result?.data?.length ?? 0,
   },
   {
     name: 'paging figures as reals',
-    budget: 3,
+    budget: 2,
     text: () => notificationsReply(ITEMS, { pagingAsReals: true }),
     decode: (text) => ReplyWithNumberFigures.fromJson(parseJson(text), 200).Result?.data?.length ?? 0,
   },

@@ -138,7 +138,8 @@ function parseMarking(text: string, kept: KeptNumber[]): JsonValue | null {
   };
   if (typeof root === 'string') return keptValue(root) ?? root;
   const containers: JsonValue[] = [root];
-  while (containers.length > 0) {
+  // Stops once every mark is back: the rest of the reply (its long lists, often) holds none.
+  while (containers.length > 0 && found < kept.length) {
     const container = containers.pop();
     if (Array.isArray(container)) {
       for (let i = 0; i < container.length; i++) {

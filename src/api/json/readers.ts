@@ -25,8 +25,9 @@ function fail(key: string, expected: string, value: unknown): never {
   throw new JsonDecodeError(key, expected, kindOf(value));
 }
 
+/** A JSON object: one prototype test leaves out lists, kept numbers and nulls alike, thousands of times a page. */
 export function isJsonObject(value: unknown): value is JsonObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) && !(value instanceof WrittenReal) && !(value instanceof LongInteger);
+  return typeof value === 'object' && value !== null && Object.getPrototypeOf(value) === Object.prototype;
 }
 
 /** The decoded reply as an object; anything else fails. */
