@@ -1,23 +1,28 @@
-// The list benchmark's page: `#app` shows the app's notifications list, `#bare` a page of the same rows in plain DOM.
-// Both answer each page in the page, from the same text, and expose the same probes to the driver.
+// The list benchmark's page: `#notifications` and `#inbox` show the app's notifications list and support inbox,
+// `#bare-notifications` and `#bare-inbox` the same rows in plain DOM, keeping the parsed items as a list would. Each
+// answers its pages in the page, from the same text, and all expose the same probes to the driver.
 import '../src/theme/fonts.css';
 import '../src/theme/global.css';
 import { createRoot } from 'react-dom/client';
 import { CtznDetailsBloc } from '../src/api/bloc/ctzn_details/CtznDetailsBloc';
 import { NotificationBloc } from '../src/api/bloc/notification/NotificationBloc';
+import { OrderListBloc } from '../src/api/bloc/support/OrderListBloc';
 import { parseJson } from '../src/api/json';
 import { ResponseNotification } from '../src/api/models/news';
+import { OrderListRespons } from '../src/api/models/support';
 import { authServices } from '../src/api/services';
 import { AppFrame } from '../src/AppFrame';
 import { BlocRegistry, BlocRegistryProvider } from '../src/core/bloc';
 import { NavigatorState } from '../src/core/navigation';
 import { MyProvider } from '../src/provider/MyProvider';
 import NotificationsList from '../src/screens/notifications/NotificationsList';
+import OrderList from '../src/screens/support/OrderList';
 import { ThemeProvider } from '../src/theme/ThemeProvider';
+import { PAGE_SIZE } from './listPaging';
 
-export const PAGE_SIZE = 10;
-const LIST = '[data-testid="notifications-list"]';
-const ROW = '[data-testid="notification-row"]';
+const [kind, name] = location.hash.startsWith('#bare-') ? ['bare', location.hash.slice(6)] : ['app', location.hash.slice(1)];
+const LIST = name === 'inbox' ? '[data-testid="inbox"]' : '[data-testid="notifications-list"]';
+const ROW = name === 'inbox' ? '[data-testid="order-card"]' : '[data-testid="notification-row"]';
 
 const titles = ['تحديث طلب السفر', 'موعد المعبر', 'تجديد جواز السفر الخاص بكم', 'قبول التصريح', 'الدعم الفني'];
 const messages = [
@@ -27,8 +32,8 @@ const messages = [
   'تم الرد على التذكرة، يمكنك الاطلاع على الرد من صفحة الدعم الفني',
 ];
 
-/** Page `page` (from 1) as the service writes it; there is always a next one. */
-function pageText(page: number): string {
+/** Notifications page `page` (from 1) as the service writes it; there is always a next one. */
+function notificationsPage(page: number): string {
   const items: string[] = [];
   for (let i = (page - 1) * PAGE_SIZE; i < page * PAGE_SIZE; i++) {
     const day = String((i % 28) + 1).padStart(2, '0');
@@ -40,10 +45,31 @@ function pageText(page: number): string {
   return `{"StatusCode":1,"Message":"","Result":{"data":[${items.join(',')}],"TotalCount":${PAGE_SIZE},"TotalCountPage":${PAGE_SIZE},"TotalPage":100000,"CurrentPage":${page}}}`;
 }
 
+const orderTitles = ['لا يعمل زر التأكيد', 'استفسار عن شهادة الميلاد', 'لا تظهر المرفقات في التذكرة', 'تعديل بيانات جواز السفر'];
+const orderStates = ['جديد', 'تم الرد', 'قيد المعالجة'];
+
+/** Inbox page `page` (from 1) as the service writes it, every key of an order filled; there is always a next one. */
+function inboxPage(page: number): string {
+  const items: string[] = [];
+  for (let i = (page - 1) * PAGE_SIZE; i < page * PAGE_SIZE; i++) {
+    const day = String((i % 28) + 1).padStart(2, '0');
+    items.push(
+      `{"System_Desc":"تطبيق الهاتف","RowNums":"${i + 1}","Sid":"${700000 + i}","DistTypeDesc":"الدعم الفني","OrderTypeDesc":"شكوى",` +
+        `"DestSid":"${900000 + i}","Sender_UserName":"user${i}","FullName":"محمد أحمد علي ${i}","Title":"${orderTitles[i % orderTitles.length]}",` +
+        `"Summery":"يرجى المساعدة في حل المشكلة رقم ${i}","Status":"${i % 3}","UrlImg":"","NumberYear":"${i}/2025",` +
+        `"OrderDate":"2025/05/${day}","StatusDesc":"${orderStates[i % orderStates.length]}"}`,
+    );
+  }
+  return `{"StatusCode":1,"Message":"","Result":{"Data":[${items.join(',')}],"TotalCount":${PAGE_SIZE},"TotalCountPage":${PAGE_SIZE},"TotalPage":100000,"CurrentPage":${page}}}`;
+}
+
+const pageText = name === 'inbox' ? inboxPage : notificationsPage;
+
 function mountApp(container: HTMLElement): void {
-  authServices.getNotification = async (page) => ResponseNotification.fromJson(parseJson(pageText(page)), 200);
-  const navigator = new NavigatorState({ '/': () => <NotificationsList /> }, '/');
-  const registry = new BlocRegistry([NotificationBloc, CtznDetailsBloc]);
+  authServices.getNotification = async (page) => ResponseNotification.fromJson(parseJson(notificationsPage(page)), 200);
+  authServices.GetOrderData = async (page = 1) => OrderListRespons.fromJson(parseJson(inboxPage(page)), 200);
+  const navigator = new NavigatorState({ '/': () => (name === 'inbox' ? <OrderList /> : <NotificationsList />) }, '/');
+  const registry = new BlocRegistry([NotificationBloc, CtznDetailsBloc, OrderListBloc]);
   createRoot(container).render(
     <BlocRegistryProvider registry={registry}>
       <AppFrame navigator={navigator} themeProvider={new ThemeProvider('light')} myProvider={new MyProvider()} />
@@ -62,53 +88,80 @@ const BARE_STYLE = `
   .bare-title { font-size: 13px; font-weight: 700; }
   .bare-message { font-size: 12px; white-space: pre-wrap; }
   .bare-date { font-size: 10px; text-align: end; margin-top: 5px; }
+  .bare-order { width: 700px; max-width: 100%; box-sizing: border-box; margin: 0 auto; padding: 0 10px; }
+  .bare-card { width: 100%; box-sizing: border-box; display: flex; gap: 12px; padding: 12px; border: 0; border-radius: 12px;
+    background: #fff; color: #052e6b; box-shadow: 0 1px 4px rgba(0,0,0,.16); font: inherit; text-align: start; cursor: pointer; }
+  .bare-icon { width: 44px; height: 44px; flex-shrink: 0; border-radius: 50%; background: #e8eef8; display: flex; align-items: center; justify-content: center; }
+  .bare-glyph { width: 22px; height: 22px; background: currentColor; mask: url("assets/icons/email.svg") center / contain no-repeat; }
+  .bare-texts { flex: 1; min-width: 0; display: flex; flex-direction: column; font-size: 14px; }
+  .bare-texts span { min-height: 1lh; overflow-wrap: anywhere; }
+  .bare-texts span:first-child { font-weight: 700; }
   .bare-more { min-height: 40px; flex-shrink: 0; }
 `;
 
-interface BareItem {
+interface BareNotification {
   TITLE: string;
   MESSAGE: string;
   IS_READ: number;
   INSERT_DATE: string;
 }
 
+interface BareOrder {
+  Title: string;
+  StatusDesc: string;
+}
+
+const element = (tag: string, className: string, text?: string) => {
+  const made = document.createElement(tag);
+  made.className = className;
+  if (text !== undefined) made.textContent = text;
+  return made;
+};
+
+function notificationRow(item: BareNotification): HTMLElement {
+  const row = element('div', item.IS_READ === 0 ? 'bare-row unread' : 'bare-row');
+  row.dataset.testid = 'notification-row';
+  row.append(element('span', 'bare-title', item.TITLE), element('span', 'bare-message', item.MESSAGE), element('span', 'bare-date', item.INSERT_DATE));
+  return row;
+}
+
+function orderRow(item: BareOrder): HTMLElement {
+  const row = element('div', 'bare-order');
+  const card = element('button', 'bare-card');
+  card.dataset.testid = 'order-card';
+  const icon = element('span', 'bare-icon');
+  icon.append(element('span', 'bare-glyph'));
+  const texts = element('span', 'bare-texts');
+  texts.append(element('span', '', item.Title), element('span', '', item.StatusDesc));
+  card.append(icon, texts);
+  row.append(card);
+  return row;
+}
+
 function mountBare(container: HTMLElement): void {
   const style = document.createElement('style');
   style.textContent = BARE_STYLE;
   document.head.append(style);
-  const pageBox = document.createElement('div');
-  pageBox.className = 'bare-page';
-  const bar = document.createElement('div');
-  bar.className = 'bare-bar';
-  bar.textContent = 'الاشعارات';
-  const list = document.createElement('div');
-  list.className = 'bare-list';
-  list.dataset.testid = 'notifications-list';
-  const more = document.createElement('div');
-  more.className = 'bare-more';
+  const pageBox = element('div', 'bare-page');
+  const bar = element('div', 'bare-bar', name === 'inbox' ? 'البريد' : 'الاشعارات');
+  const list = element('div', 'bare-list');
+  list.dataset.testid = name === 'inbox' ? 'inbox' : 'notifications-list';
+  const more = element('div', 'bare-more');
   list.append(more);
   pageBox.append(bar, list);
   container.append(pageBox);
 
-  const span = (className: string, text: string) => {
-    const element = document.createElement('span');
-    element.className = className;
-    element.textContent = text;
-    return element;
-  };
-  let shown = 0;
+  // The items are kept, as any list keeps what it shows.
+  const kept: unknown[] = [];
   let busy = false;
   const load = async () => {
     busy = true;
-    const items = (JSON.parse(await Promise.resolve(pageText(shown + 1))) as { Result: { data: BareItem[] } }).Result.data;
+    const result = (JSON.parse(await Promise.resolve(pageText(kept.length / PAGE_SIZE + 1))) as { Result: { data?: unknown[]; Data?: unknown[] } }).Result;
+    const items = result.data ?? result.Data ?? [];
     for (const item of items) {
-      const row = document.createElement('div');
-      row.className = item.IS_READ === 0 ? 'bare-row unread' : 'bare-row';
-      row.dataset.testid = 'notification-row';
-      row.append(span('bare-title', item.TITLE), span('bare-message', item.MESSAGE), span('bare-date', item.INSERT_DATE));
-      list.insertBefore(row, more);
+      kept.push(item);
+      list.insertBefore(name === 'inbox' ? orderRow(item as BareOrder) : notificationRow(item as BareNotification), more);
     }
-    shown += 1;
     busy = false;
   };
   list.addEventListener('scroll', () => {
@@ -157,33 +210,46 @@ function nextPage(): Promise<number> {
 const probes = {
   /** The rows shown, once the first page is there. */
   async ready(): Promise<number> {
-    for (;;) {
+    for (const deadline = performance.now() + 60_000; performance.now() < deadline;) {
       const element = document.querySelector<HTMLElement>(LIST);
       if (element && rowCount(element) > 0) return rowCount(element);
       await new Promise((resolve) => setTimeout(resolve, 50));
     }
+    throw new Error(`no rows in ${LIST} after a minute`);
   },
   nextPage,
   /** Pages on until the list holds `rows` rows. */
   async growTo(rows: number): Promise<void> {
     while (rowCount(list()) < rows) await nextPage();
   },
-  /** Scrolls from (just short of) the end to the top over `ms`, a step a frame, and returns the frames' durations. */
+  /**
+   * Scrolls from (just short of) the end to the top over `ms`, a step a frame, and returns each frame's time: from
+   * the frame's start (the time its animation callbacks are given) until its rendering is done (a message posted in
+   * the callback arrives after it). The scroll event of a step, and whatever it sets off, falls in the next frame.
+   */
   scrollFrames(ms: number): Promise<number[]> {
     const element = list();
     const from = element.scrollHeight - element.clientHeight - 2;
     const frames: number[] = [];
+    const channel = new MessageChannel();
     return new Promise((resolve) => {
       let started: number | null = null;
-      let last = 0;
-      const step = (now: number) => {
-        if (started === null) started = now;
-        else frames.push(now - last);
-        last = now;
-        const done = Math.min(1, (now - started) / ms);
-        element.scrollTop = from * (1 - done);
+      let frameStart = 0;
+      let done = 0;
+      channel.port1.onmessage = () => {
+        frames.push(performance.now() - frameStart);
         if (done < 1) requestAnimationFrame(step);
-        else resolve(frames);
+        else {
+          channel.port1.close();
+          resolve(frames.slice(1));
+        }
+      };
+      const step = (now: number) => {
+        started ??= now;
+        frameStart = now;
+        done = Math.min(1, (now - started) / ms);
+        element.scrollTop = from * (1 - done);
+        channel.port2.postMessage(null);
       };
       requestAnimationFrame(step);
     });
@@ -194,5 +260,5 @@ export type ListProbes = typeof probes;
 (globalThis as { listBench?: ListProbes }).listBench = probes;
 
 const root = document.getElementById('root')!;
-if (location.hash === '#bare') mountBare(root);
+if (kind === 'bare') mountBare(root);
 else mountApp(root);

@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
+import type { SxProps, Theme } from '@mui/material/styles';
 import { memo, useEffect, useMemo, useRef, type ReactNode, type UIEvent } from 'react';
 import { sp } from '../../core/layout/screenUtil';
 import { StatusText } from '../status/StatusText';
@@ -22,6 +23,8 @@ export interface PagedListViewProps<T> {
   gap?: number;
   /** Lays the rows out in this many equal columns (wide grids) instead of one column. */
   columns?: number;
+  /** Styles of the list's box; the rows' looks go here (by class), given once for the whole list rather than per row. */
+  sx?: SxProps<Theme>;
 }
 
 type RowView<T> = (props: { item: T }) => ReactNode;
@@ -97,6 +100,7 @@ export function PagedListView<T>({
   testId,
   gap = 10,
   columns,
+  sx,
 }: PagedListViewProps<T>) {
   const pull = usePullToRefresh(() => onRefresh?.());
   const box = useRef<HTMLElement>(null);
@@ -123,21 +127,24 @@ export function PagedListView<T>({
       data-testid={testId}
       onScroll={onScroll}
       {...(onRefresh ? pull.handlers : {})}
-      sx={{
-        flex: 1,
-        minHeight: 0,
-        overflowY: 'auto',
-        gap: sp(gap),
-        py: sp(10),
-        ...(columns
-          ? {
-              display: 'grid',
-              gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
-              alignContent: 'start',
-              '& > .paged-list-wide': { gridColumn: '1 / -1' },
-            }
-          : { display: 'flex', flexDirection: 'column' }),
-      }}
+      sx={[
+        {
+          flex: 1,
+          minHeight: 0,
+          overflowY: 'auto',
+          gap: sp(gap),
+          py: sp(10),
+          ...(columns
+            ? {
+                display: 'grid',
+                gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
+                alignContent: 'start',
+                '& > .paged-list-wide': { gridColumn: '1 / -1' },
+              }
+            : { display: 'flex', flexDirection: 'column' }),
+        },
+        ...(Array.isArray(sx) ? sx : [sx]),
+      ]}
     >
       {pull.pulled > 0 && (
         <Box className="paged-list-wide" sx={{ height: pull.pulled, display: 'flex', justifyContent: 'center', alignItems: 'center', flexShrink: 0 }}>

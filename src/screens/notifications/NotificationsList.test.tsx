@@ -35,6 +35,9 @@ describe('NotificationsList', () => {
     renderWithApp(<NotificationsList />, { holders, myProvider });
     const rows = await screen.findAllByTestId('notification-row');
     expect(rows.map((row) => row.getAttribute('data-read'))).toEqual(['0', '1', '']);
+    const background = rows.map((row) => getComputedStyle(row).backgroundColor);
+    expect(background[0]).not.toBe(background[1]);
+    expect(background[2]).toBe(background[1]);
     await waitFor(() => expect(myProvider.totalPage).toBe(0));
   });
 

@@ -1,4 +1,4 @@
-import Box from '@mui/material/Box';
+import type { SxProps, Theme } from '@mui/material/styles';
 import { useCallback, useEffect } from 'react';
 import {
   FailureNotificationState,
@@ -24,40 +24,47 @@ const NO_NOTIFICATIONS = 'لا يوجد لديك\nإشعارات حالياً';
 const NO_NOTIFICATIONS_WIDE = 'لا يوجد لديكإشعارات حالياً';
 const NO_NOTIFICATIONS_PICTURE = 'assets/images/no_notification.png';
 
-/** One row: a single styled box over plain text spans, so that a long list stays light. */
-function NotificationRow({ item, wide }: { item: NotificationItem; wide: boolean }) {
+/**
+ * The rows' looks, given once to the list (a row is a plain box over plain text spans, with no style of its own), so
+ * that a long list stays light.
+ */
+function rowStyles(wide: boolean): SxProps<Theme> {
+  return {
+    '& .notification-row': {
+      width: wide ? sp(700) : 'auto',
+      maxWidth: '100%',
+      boxSizing: 'border-box',
+      mx: wide ? 'auto' : sp(10),
+      p: sp(12),
+      borderRadius: sp(10),
+      bgcolor: 'app.card',
+      boxShadow: (theme) => `0 1px 4px ${theme.palette.app.shadow}`,
+      color: 'app.text',
+      display: 'flex',
+      flexDirection: 'column',
+      gap: sp(4),
+      '& > span': { overflowWrap: 'anywhere' },
+      '& > .notification-title': { fontSize: sp(13), fontWeight: 500 },
+      '& > .notification-message': { fontSize: sp(12), whiteSpace: 'pre-wrap' },
+      '& > .notification-date': { fontSize: sp(10), textAlign: 'end', mt: sp(5) },
+    },
+    '& .notification-row[data-read="0"]': { bgcolor: 'fixed.unreadBackground' },
+    '& .notification-row[data-read="1"] > .notification-title': { fontWeight: 700 },
+  };
+}
+const PHONE_ROWS = rowStyles(false);
+const WIDE_ROWS = rowStyles(true);
+
+function Row({ item }: { item: NotificationItem }) {
   return (
-    <Box
-      data-testid="notification-row"
-      data-read={item.IS_READ ?? ''}
-      sx={{
-        width: wide ? sp(700) : 'auto',
-        maxWidth: '100%',
-        boxSizing: 'border-box',
-        mx: wide ? 'auto' : sp(10),
-        p: sp(12),
-        borderRadius: sp(10),
-        bgcolor: item.IS_READ === 0 ? 'fixed.unreadBackground' : 'app.card',
-        boxShadow: (theme) => `0 1px 4px ${theme.palette.app.shadow}`,
-        color: 'app.text',
-        display: 'flex',
-        flexDirection: 'column',
-        gap: sp(4),
-        '& > span': { overflowWrap: 'anywhere' },
-        '& > .notification-title': { fontSize: sp(13), fontWeight: item.IS_READ === 1 ? 700 : 500 },
-        '& > .notification-message': { fontSize: sp(12), whiteSpace: 'pre-wrap' },
-        '& > .notification-date': { fontSize: sp(10), textAlign: 'end', mt: sp(5) },
-      }}
-    >
+    <div className="notification-row" data-testid="notification-row" data-read={item.IS_READ ?? ''}>
       <span className="notification-title">{item.TITLE ?? ''}</span>
       <span className="notification-message">{item.MESSAGE ?? ''}</span>
       <span className="notification-date">{item.INSERT_DATE ?? ''}</span>
-    </Box>
+    </div>
   );
 }
 
-const PhoneRow = ({ item }: { item: NotificationItem }) => <NotificationRow item={item} wide={false} />;
-const WideRow = ({ item }: { item: NotificationItem }) => <NotificationRow item={item} wide />;
 const keyOf = (item: NotificationItem, index: number) => `${item.SEQ ?? ''}-${index}`;
 
 function NotificationsContent({ wide }: { wide: boolean }) {
@@ -83,13 +90,14 @@ function NotificationsContent({ wide }: { wide: boolean }) {
       testId="notifications-list"
       items={state.list}
       keyOf={keyOf}
-      Row={wide ? WideRow : PhoneRow}
+      Row={Row}
       hasMore={hasMorePages(state)}
       loadingMore={state.loadingMore}
       loadMoreFailed={state.loadMoreFailed}
       loadMoreFailedText={LOAD_MORE_FAILED_TEXT}
       onLoadMore={loadMore}
       onRefresh={reload}
+      sx={wide ? WIDE_ROWS : PHONE_ROWS}
     />
   );
 }

@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { useCallback } from 'react';
 import {
   FailureOrderListState,
@@ -15,28 +14,23 @@ import { PagedListView } from '../../components/paged/PagedListView';
 import { ShimmerListLocation } from '../../components/shimmer/ShimmerListLocation';
 import { StatusText } from '../../components/status/StatusText';
 import { ResponsivePage } from '../../components/web-widget/ResponsivePage';
-import { sp } from '../../core/layout/screenUtil';
 import { useNavigator } from '../../core/navigation';
 import { openNamed, RouteNames } from '../../routeNames';
-import { OrderCard } from './OrderCard';
+import { OrderCard, orderCardStyles } from './OrderCard';
 import { INBOX_TITLE, LOAD_MORE_FAILED_TEXT, NO_MAIL, NO_MAIL_PICTURE } from './texts';
 
-function OrderRow({ item }: { item: OrderListItem }) {
+function Row({ item }: { item: OrderListItem }) {
   const navigator = useNavigator();
   const destSid = item.DestSid;
   return (
-    <Box sx={{ width: sp(700), maxWidth: '100%', boxSizing: 'border-box', mx: 'auto', px: sp(10) }}>
-      <OrderCard
-        title={item.Title ?? ''}
-        subtitle={item.StatusDesc ?? ''}
-        icon="assets/icons/email.svg"
-        onTap={destSid == null ? undefined : () => void openNamed(navigator, RouteNames.OrderDetails, { destSid })}
-      />
-    </Box>
+    <OrderCard
+      title={item.Title ?? ''}
+      subtitle={item.StatusDesc ?? ''}
+      onTap={destSid == null ? undefined : () => void openNamed(navigator, RouteNames.OrderDetails, { destSid })}
+    />
   );
 }
 
-const Row = ({ item }: { item: OrderListItem }) => <OrderRow item={item} />;
 const keyOf = (item: OrderListItem, index: number) => `${item.Sid ?? ''}-${index}`;
 
 function Inbox() {
@@ -58,6 +52,7 @@ function Inbox() {
       loadMoreFailedText={LOAD_MORE_FAILED_TEXT}
       onLoadMore={loadMore}
       onRefresh={reload}
+      sx={orderCardStyles}
     />
   );
 }

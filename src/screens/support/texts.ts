@@ -31,6 +31,9 @@ export const REPLY_HINT = 'أكتب ردك هنا...';
 export const REPLY_REQUIRED = 'يرجى كتابة ردك';
 export const SEND_REPLY = 'أرسل الرد';
 
+/** The icon of an order in the inbox. */
+export const ORDER_ICON = 'assets/icons/email.svg';
+
 export const FAILURE_ICON = 'assets/icons/close.svg';
 export const FAILURE_TITLE = 'حدث خطأ ';
 /** The floating message of a write whose reply carries no "Message". */
