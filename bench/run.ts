@@ -1,5 +1,5 @@
 // `npm run bench`: each step measures one thing, prints its figures and says whether they are within budget; the run
-// fails when one is not. `npm run bench -- startup` (or `decoding`, `list`) runs the steps named alone. Decoding: the benchmark replies through the client's parse and records, in Node and in
+// fails when one is not. `npm run bench -- startup` (or `decoding`, `list`, `viewer`) runs the steps named alone. Decoding: the benchmark replies through the client's parse and records, in Node and in
 // headless Chromium, each against plain JSON.parse of the same text.
 import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -9,6 +9,7 @@ import { build } from 'vite';
 import { runBenchmark, type RoadMeasurement } from './decode';
 import { runListBenchmark } from './list';
 import { runStartupBenchmark } from './startup';
+import { runViewerBenchmark } from './viewer';
 
 type BenchmarkStep = () => Promise<boolean>;
 
@@ -62,6 +63,7 @@ const steps: [string, BenchmarkStep][] = [
   ['decoding', async () => report('Node', runBenchmark())],
   ['decoding', async () => report('Chromium', await inChromium<RoadMeasurement[]>(join(import.meta.dirname, 'browser.ts'), 'runBenchmark'))],
   ['list', runListBenchmark],
+  ['viewer', runViewerBenchmark],
   ['startup', runStartupBenchmark],
 ];
 

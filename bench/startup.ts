@@ -21,7 +21,7 @@ const BUDGET = { firstPaintRatio: 1.3, videoStartRatio: 3, longestTaskMs: 200, b
 const ROOT = join(import.meta.dirname, '..');
 
 /** Builds the app as `npm start` serves it, against the stand-in. */
-function buildApp(outDir: string, standin: RunningStandin): void {
+export function buildApp(outDir: string, standin: RunningStandin): void {
   execFileSync('npx', ['vite', 'build', '--logLevel', 'error'], {
     cwd: ROOT,
     stdio: ['ignore', 'ignore', 'inherit'],

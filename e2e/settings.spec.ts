@@ -129,6 +129,20 @@ test.describe('terms, privacy and the user manual', () => {
     await expect(page.getByTestId('manual').getByTestId('pdf-page')).toHaveCount(3);
   });
 
+  test('the manual opened again is drawn by the worker that drew it the first time', async ({ page }) => {
+    const workers: string[] = [];
+    page.on('worker', (worker) => workers.push(worker.url()));
+    await openMainScreen(page);
+    const tab = await openMore(page);
+    for (let opening = 0; opening < 2; opening++) {
+      await tab.getByText('دليل الاستخدام').click();
+      await expect(page.getByTestId('manual').getByTestId('pdf-page')).toHaveCount(3);
+      await page.getByRole('button', { name: 'رجوع' }).click();
+      await expect(tab).toBeVisible();
+    }
+    expect(workers.filter((url) => url.includes('pdf.worker'))).toHaveLength(1);
+  });
+
   test('a manual that cannot be copied shows why, and the page can be left', async ({ page }) => {
     await page.route(/assets\/pdf\/dalel\.pdf$/, (route) => route.fulfill({ status: 404, body: '' }));
     await openMainScreen(page);

@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { getDocument, GlobalWorkerOptions, type PDFDocumentProxy } from 'pdfjs-dist';
+import { getDocument, GlobalWorkerOptions, PDFWorker, type PDFDocumentProxy } from 'pdfjs-dist';
 import workerUrl from 'pdfjs-dist/build/pdf.worker.min.mjs?url';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Colors, css } from '../../theme/colors';
 import { StatusText } from '../status/StatusText';
 
@@ -11,6 +11,14 @@ const PAGE_WHITE = css(Colors.white);
 
 // The worker is one of the app's own files; nothing is fetched from elsewhere.
 GlobalWorkerOptions.workerSrc = workerUrl;
+
+let sharedWorker: PDFWorker | null = null;
+
+/** The one pdf.js worker, started by the first document shown and kept for the app's life: every viewer reuses it. */
+function pdfWorker(): PDFWorker {
+  if (!sharedWorker || sharedWorker.destroyed) sharedWorker = new PDFWorker();
+  return sharedWorker;
+}
 
 // The standard fonts (for documents that do not embed theirs) ship with the app; each is fetched when first needed.
 const standardFonts = import.meta.glob<string>('/node_modules/pdfjs-dist/standard_fonts/*.{pfb,ttf}', { query: '?url', import: 'default', eager: true });
@@ -33,7 +41,17 @@ export type PdfSource = { data: Uint8Array } | { url: string };
 
 export const PDF_FAILED_TEXT = 'تعذر عرض الملف';
 
-function PdfPage({ document, number, width }: { document: PDFDocumentProxy; number: number; width: number }) {
+/** Runs the pages' drawings one after the other, in the order they were asked for. */
+type DrawQueue = (draw: () => Promise<void>) => void;
+
+function drawQueue(): DrawQueue {
+  let last = Promise.resolve();
+  return (draw) => {
+    last = last.then(draw).catch(() => undefined);
+  };
+}
+
+function PdfPage({ document, number, width, queue }: { document: PDFDocumentProxy; number: number; width: number; queue: DrawQueue }) {
   const canvas = useRef<HTMLCanvasElement>(null);
   const [visible, setVisible] = useState(false);
   const [height, setHeight] = useState<number | null>(null);
@@ -55,34 +73,40 @@ function PdfPage({ document, number, width }: { document: PDFDocumentProxy; numb
     return () => observer.disconnect();
   }, []);
 
+  // Pages in view are drawn one at a time, so that the first is not slowed by the ones after it.
   useEffect(() => {
     const element = canvas.current;
     if (!visible || !element || width <= 0) return undefined;
     let task: ReturnType<Awaited<ReturnType<PDFDocumentProxy['getPage']>>['render']> | null = null;
     let stopped = false;
-    void document.getPage(number).then(
-      (page) => {
-        if (stopped) return;
-        const viewport = page.getViewport({ scale: width / page.getViewport({ scale: 1 }).width });
-        const ratio = window.devicePixelRatio || 1;
-        element.width = Math.floor(viewport.width * ratio);
-        element.height = Math.floor(viewport.height * ratio);
-        setHeight(viewport.height);
-        task = page.render({ canvas: element, viewport, transform: ratio === 1 ? undefined : [ratio, 0, 0, ratio, 0, 0] });
-        task.promise.then(
-          () => console.debug(`pdf page ${number} rendered`),
-          (error: unknown) => {
-            if (!stopped) console.error(`${number}: ${String(error)}`);
-          },
-        );
-      },
-      (error: unknown) => console.error(`${number}: ${String(error)}`),
-    );
+    queue(async () => {
+      if (stopped) return;
+      let page: Awaited<ReturnType<PDFDocumentProxy['getPage']>>;
+      try {
+        page = await document.getPage(number);
+      } catch (error) {
+        console.error(`${number}: ${String(error)}`);
+        return;
+      }
+      if (stopped) return;
+      const viewport = page.getViewport({ scale: width / page.getViewport({ scale: 1 }).width });
+      const ratio = window.devicePixelRatio || 1;
+      element.width = Math.floor(viewport.width * ratio);
+      element.height = Math.floor(viewport.height * ratio);
+      setHeight(viewport.height);
+      task = page.render({ canvas: element, viewport, transform: ratio === 1 ? undefined : [ratio, 0, 0, ratio, 0, 0] });
+      try {
+        await task.promise;
+        console.debug(`pdf page ${number} rendered`);
+      } catch (error) {
+        if (!stopped) console.error(`${number}: ${String(error)}`);
+      }
+    });
     return () => {
       stopped = true;
       task?.cancel();
     };
-  }, [document, number, visible, width]);
+  }, [document, number, visible, width, queue]);
 
   return (
     <Box
@@ -101,6 +125,7 @@ function PdfPage({ document, number, width }: { document: PDFDocumentProxy; numb
 export function PdfView({ source }: { source: PdfSource }) {
   const root = useRef<HTMLDivElement>(null);
   const [document, setDocument] = useState<PDFDocumentProxy | null>(null);
+  const queue = useMemo(() => (document ? drawQueue() : null), [document]);
   const [failed, setFailed] = useState(false);
   const [width, setWidth] = useState(0);
 
@@ -114,6 +139,7 @@ export function PdfView({ source }: { source: PdfSource }) {
       enableXfa: false,
       useSystemFonts: false,
       BinaryDataFactory: BundledData,
+      worker: pdfWorker(),
     });
     task.promise.then(
       (loaded) => {
@@ -125,6 +151,7 @@ export function PdfView({ source }: { source: PdfSource }) {
         setFailed(true);
       },
     );
+    // Ends this document in the worker; the worker itself stays for the next one.
     return () => void task.destroy();
   }, [source]);
 
@@ -150,8 +177,11 @@ export function PdfView({ source }: { source: PdfSource }) {
       {failed && <StatusText text={PDF_FAILED_TEXT} />}
       {!failed && !document && <CircularProgress sx={{ mt: 4 }} />}
       {document &&
+        queue &&
         width > 0 &&
-        Array.from({ length: document.numPages }, (_, index) => <PdfPage key={index} document={document} number={index + 1} width={width - 16} />)}
+        Array.from({ length: document.numPages }, (_, index) => (
+          <PdfPage key={index} document={document} number={index + 1} width={width - 16} queue={queue} />
+        ))}
     </Box>
   );
 }

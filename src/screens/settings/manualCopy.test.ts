@@ -5,13 +5,17 @@ import { localCopyOf, MANUAL_ASSET } from './manualCopy';
 const bytes = (...values: number[]) => new Uint8Array(values);
 
 describe('the local copy of the user manual', () => {
-  it("is written once, under the asset's file name, and read back after", async () => {
+  it("is written once, under the asset's file name, read back once, and each caller gets bytes of its own", async () => {
     const files = memoryFilesystem();
     const load = vi.fn(async () => bytes(1, 2, 3));
-    expect(await localCopyOf(MANUAL_ASSET, files, load)).toEqual(bytes(1, 2, 3));
+    const read = vi.spyOn(files, 'read');
+    const first = await localCopyOf(MANUAL_ASSET, files, load);
+    expect(first).toEqual(bytes(1, 2, 3));
+    first.fill(0);
     expect(await localCopyOf(MANUAL_ASSET, files, load)).toEqual(bytes(1, 2, 3));
     expect([...files.files.keys()]).toEqual(['dalel.pdf']);
     expect(load).toHaveBeenCalledTimes(1);
+    expect(read).toHaveBeenCalledTimes(1);
   });
 
   it('an existing file of that name is shown even when the asset differs', async () => {
