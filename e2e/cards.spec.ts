@@ -184,6 +184,27 @@ test.describe('identity document', () => {
     await expect(screen.getByTestId('issue-place')).toHaveText('صدرت في غزة          עזה ');
   });
 
+  test("wide, a child's sex row keeps a gap between its label and its value", async ({ page }) => {
+    await signedInCardsTab(page);
+    const menu = await openMyCards(page);
+    await scenario('OfficialDocuments', document({ Sons: [{ ID_NUM: 451456987, FullName: 'ليان محمد أحمد العطار', Sex: 'أنثى', BirthDate: '01/01/2020' }] }));
+    await page.setViewportSize({ width: 1280, height: 900 });
+    await menu.getByRole('button', { name: 'بطاقة الهوية' }).click();
+    const sexRow = page.getByTestId('hawiya-card').getByTestId('child-box').getByTestId('annex-row').nth(1);
+    await expect(sexRow).toHaveText('الجنس أنثى ');
+    // Right to left: the label's text ends on the left, where the value's text must not yet have begun.
+    const gap = () =>
+      sexRow.evaluate((row) => {
+        const [label, value] = [...row.children].map((span) => {
+          const range = row.ownerDocument.createRange();
+          range.selectNodeContents(span);
+          return range.getBoundingClientRect();
+        });
+        return label!.left - value!.right;
+      });
+    await expect.poll(gap).toBeGreaterThan(4);
+  });
+
   test('a reply that does not decode gives the failure text', async ({ page }) => {
     await signedInCardsTab(page);
     const menu = await openMyCards(page);

@@ -197,3 +197,19 @@ test('a refused staff write keeps the form with everything typed; sending again 
   await expect(page.getByText('تمت إضافة الموظف بنجاح')).toBeVisible();
   await expect(page.getByTestId('staff-card')).toHaveCount(3);
 });
+
+test("wide, the staff list's round add button stays above the page footer", async ({ page }) => {
+  await openFacilityHome(page);
+  await page.setViewportSize({ width: 1280, height: 900 });
+  await page.getByTestId('facility-tile').nth(1).click();
+  await press(page, 'العاملين');
+  await expect(page.getByTestId('staff-card')).toHaveCount(2);
+  const add = page.getByTestId('facility-staff').locator('.MuiFab-root');
+  const clear = async () => {
+    const [button, footer] = await Promise.all([add.boundingBox(), page.getByTestId('facility-staff').getByTestId('footer-web').boundingBox()]);
+    return button!.y + button!.height <= footer!.y;
+  };
+  await expect.poll(clear).toBe(true);
+  await add.click();
+  await expect(page.getByRole('heading', { name: 'اضافة عامليين' })).toBeVisible();
+});

@@ -1,11 +1,11 @@
 import type { Page } from '@playwright/test';
-import { expect, journal, journalSeq, openMainScreen, signInFromMainScreen, standin, test } from './fixtures';
+import { expect, journal, journalSeq, openMainScreen, signInFromMainScreen, standin, test, type StoredPreferences } from './fixtures';
 
 const SARA = 'سارة يوسف محمود الشوا';
 
 /** Signs in and opens a service from the full services list. */
-async function openService(page: Page, title: string, citizen?: string): Promise<void> {
-  await openMainScreen(page);
+async function openService(page: Page, title: string, citizen?: string, preferences: StoredPreferences = {}): Promise<void> {
+  await openMainScreen(page, preferences);
   await signInFromMainScreen(page, citizen);
   await page.getByRole('button', { name: 'عرض الكل' }).click();
   await page.getByTestId('services-list').getByRole('button', { name: title }).click();
@@ -155,6 +155,13 @@ test.describe('association memberships', () => {
 });
 
 test.describe('traffic violations', () => {
+  test('dark theme: "بحث" keeps its deep blue on a search box of black at 54 %', async ({ page }) => {
+    await openService(page, 'مخالفات مرورية', undefined, { theme: 'dark' });
+    const box = page.getByTestId('traffic-violations').getByRole('search');
+    await expect(box).toHaveCSS('background-color', 'rgba(0, 0, 0, 0.54)');
+    await expect(box.getByRole('button', { name: 'بحث' })).toHaveCSS('color', 'rgb(15, 66, 162)');
+  });
+
   test('the driver list, then a vehicle search sent as typed; "بدون" reads as not paid', async ({ page }) => {
     const start = await journalSeq();
     await openService(page, 'مخالفات مرورية');

@@ -38,9 +38,22 @@ export function rowHaewayaMolhaq(text: string, name: string) {
   return (
     <Box
       data-testid="annex-row"
-      sx={{ display: 'flex', alignItems: 'flex-start', color: 'app.text', borderBottom: '1px solid', borderColor: 'app.text', px: sp(6), py: sp(4) }}
+      sx={{
+        display: 'flex',
+        alignItems: 'flex-start',
+        gap: sp(6),
+        color: 'app.text',
+        borderBottom: '1px solid',
+        borderColor: 'app.text',
+        px: sp(6),
+        py: sp(4),
+      }}
     >
-      <Box component="span" sx={{ ...keepBlanks, flex: 1, minWidth: 0, fontSize: sp(12), fontWeight: 500 }}>{`${name} `}</Box>
+      {/* The gap keeps a label that fills its third apart from its value; the label breaks between words only. */}
+      <Box
+        component="span"
+        sx={{ ...keepBlanks, overflowWrap: 'break-word', flex: 1, minWidth: 'min-content', fontSize: sp(12), fontWeight: 500 }}
+      >{`${name} `}</Box>
       <Box component="span" sx={{ ...keepBlanks, flex: 2, minWidth: 0, fontSize: sp(13), fontWeight: 600 }}>{`${text} `}</Box>
     </Box>
   );

@@ -112,9 +112,10 @@ export default function StaffApartmentsFacility({ facilityId, facilityName }: Ro
             aria-label={ADD_BUTTON}
             onClick={onAdd}
             sx={{
-              position: 'fixed',
-              bottom: `calc(${sp(20)} + env(safe-area-inset-bottom))`,
-              insetInlineEnd: sp(20),
+              // Phones: the screen's bottom corner. Wide: the body's bottom corner, above the page footer.
+              ...(wide
+                ? { position: 'sticky', bottom: sp(20), alignSelf: 'flex-end', mt: 'auto', mx: sp(20), flexShrink: 0 }
+                : { position: 'fixed', bottom: `calc(${sp(20)} + env(safe-area-inset-bottom))`, insetInlineEnd: sp(20) }),
               bgcolor: 'app.accent',
               color: 'app.onAccent',
               '&:hover': { bgcolor: 'app.accent' },

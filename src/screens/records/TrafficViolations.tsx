@@ -146,10 +146,10 @@ export default function TrafficViolations() {
             hint={SEARCH_HINT}
             iconSize={16}
             fontSize={13}
-            fill="app.panel"
+            fill="app.overlay"
             shadow
             inputProps={{ inputMode: 'numeric' }}
-            button={{ label: SEARCH_BUTTON, ink: 'app.emphasis', padY: 4, onSearch: search }}
+            button={{ label: SEARCH_BUTTON, ink: 'fixed.deepBlue', padY: 4, onSearch: search }}
             sx={{ mx: sp(15), my: sp(10) }}
           />
           <ViolationsPart state={state} />
