@@ -10,7 +10,7 @@ import { appPreferences } from './preferences/AppPreferences';
 import { registerSessionHolders } from './api/session';
 import { MyProvider } from './provider/MyProvider';
 import { routeOfAddress } from './routeGates';
-import { RouteNames } from './routeNames';
+import { RouteNames, type AppRoutes } from './routeNames';
 import { preloadMainScreen, routes } from './routes';
 import { AppFailure } from './screens/StartupError';
 import { ThemeProvider } from './theme/ThemeProvider';
@@ -48,7 +48,7 @@ export function MyApp({ initialRoute = RouteNames.SplashPage, registry: givenReg
   const [themeProvider] = useState(() => new ThemeProvider(appPreferences.theme));
   const [myProvider] = useState(() => new MyProvider());
   const [navigator] = useState(() => {
-    const state = new NavigatorState(routes, initialRoute);
+    const state = new NavigatorState<AppRoutes>(routes, initialRoute);
     GlobalContextService.navigatorKey.currentState = state;
     return state;
   });

@@ -82,6 +82,15 @@ export interface RouteArgs {
 }
 
 export type ArgsOf<N extends RouteName> = N extends keyof RouteArgs ? RouteArgs[N] : undefined;
+
+/** Every route name with its arguments, as the navigator types its named pushes. */
+export type AppRoutes = { [N in RouteName]: ArgsOf<N> };
+
+declare module './core/navigation/NavigatorState' {
+  interface RouteRegistry {
+    routes: AppRoutes;
+  }
+}
 type ArgsParam<N extends RouteName> = N extends keyof RouteArgs ? [args: RouteArgs[N]] : [];
 
 /** Pushes the route named `name` with its arguments. */

@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { RouteNames } from './routeNames';
+import { RouteNames, type RouteName } from './routeNames';
 import routesSource from './routes.tsx?raw';
 
 /** The screen modules the table loads when a route first opens, as the table names them. */
@@ -15,7 +15,7 @@ const { routes } = await import('./routes');
 const { SplashPage } = await import('./screens/splash/SplashPage');
 
 /** The module of the screen a route shows, opened with `args`. */
-async function opened(name: string, args: unknown): Promise<string | null> {
+async function opened(name: RouteName, args: unknown): Promise<string | null> {
   let view!: ReturnType<typeof render>;
   await act(async () => {
     view = render(<>{routes[name]!(args)}</>);

@@ -1,6 +1,6 @@
 import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
-import { ChunkLoadError, markChunkErrors, type RouteTable } from './core/navigation';
-import { RouteNames, withArgs, type RouteArgs } from './routeNames';
+import { ChunkLoadError, markChunkErrors, type RouteBuilder } from './core/navigation';
+import { RouteNames, withArgs, type RouteArgs, type RouteName } from './routeNames';
 import { SplashPage } from './screens/splash/SplashPage';
 import { APP_FONT } from './theme/colorRoles';
 
@@ -71,7 +71,7 @@ const UserManual = page(() => import('./screens/settings/PDFViewerScreen'));
 const DocumentViewer = withRequiredArgs(RouteNames.PDFViewerScreen, () => import('./screens/pdfViewer/PDFViewerScreen'));
 
 /** The one table of named routes. Names match exactly; only these can be opened by name. */
-export const routes: RouteTable = {
+export const routes: { readonly [N in RouteName]: RouteBuilder } = {
   [RouteNames.SplashPage]: () => <SplashPage />,
   [RouteNames.IntroScreen]: IntroScreen,
   [RouteNames.MainHomeScreen]: MainHomeScreen,

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { afterEach } from 'vitest';
 import { BlocRegistry, BlocRegistryProvider, type HolderClass } from '../core/bloc';
 import { AppFrame } from '../AppFrame';
-import { GlobalContextService, NavigatorState, type RouteTable } from '../core/navigation';
+import { GlobalContextService, NavigatorState, type NamedRoutes, type RouteTable } from '../core/navigation';
 import { MyProvider } from '../provider/MyProvider';
 import { ThemeProvider } from '../theme/ThemeProvider';
 
@@ -37,7 +37,8 @@ export interface RenderWithAppOptions {
 }
 
 export interface AppRenderResult extends RenderResult {
-  navigator: NavigatorState;
+  /** Opens the app's routes and the test's own by any name. */
+  navigator: NavigatorState<NamedRoutes>;
   registry: BlocRegistry;
   myProvider: MyProvider;
   themeProvider: ThemeProvider;
@@ -49,14 +50,15 @@ export interface AppRenderResult extends RenderResult {
  * The navigator is also the app's global one, so dialogs and sheets open on it.
  */
 export function renderWithApp(ui: ReactNode, options: RenderWithAppOptions = {}): AppRenderResult {
-  const navigator = new NavigatorState({ '/': () => ui, ...options.routes }, '/');
-  GlobalContextService.navigatorKey.currentState = navigator;
+  const navigator = new NavigatorState<NamedRoutes>({ '/': () => ui, ...options.routes }, '/');
+  const appNavigator = navigator as unknown as NavigatorState;
+  GlobalContextService.navigatorKey.currentState = appNavigator;
   const registry = options.registry ?? new BlocRegistry(options.holders ?? []);
   const myProvider = options.myProvider ?? new MyProvider();
   const themeProvider = new ThemeProvider(options.theme ?? 'light');
   const result = render(
     <BlocRegistryProvider registry={registry}>
-      <AppFrame navigator={navigator} themeProvider={themeProvider} myProvider={myProvider} />
+      <AppFrame navigator={appNavigator} themeProvider={themeProvider} myProvider={myProvider} />
     </BlocRegistryProvider>,
   );
   return { ...result, navigator, registry, myProvider, themeProvider };

@@ -8,6 +8,7 @@ import { devicePort } from '../../platform/device';
 import { memorySecureStore, secureStorePort } from '../../platform/secureStore';
 import { ssoPort, type SsoLoginAnswer } from '../../platform/sso';
 import { renderWithApp } from '../../test/renderWithApp';
+import type { RouteName } from '../../routeNames';
 import { showAlertLogin } from './AlertLogin';
 
 let sent: HttpRequest[];
@@ -42,7 +43,7 @@ afterEach(() => {
   devicePort.set(null);
 });
 
-function open(route = '') {
+function open(route: RouteName | '' = '') {
   const app = renderWithApp(<div>الشاشة السابقة</div>, {
     holders: [AuthBloc],
     routes: { '/home': () => <div>الشاشة الرئيسية</div>, '/CrossTrans': () => <div>حركة المعابر</div> },

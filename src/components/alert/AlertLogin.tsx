@@ -8,7 +8,6 @@ import { CtznDetailsBloc } from '../../api/bloc/ctzn_details/CtznDetailsBloc';
 import { sp } from '../../core/layout/screenUtil';
 import { removeAll, useNavigator, useRoute } from '../../core/navigation';
 import { useMyProviderRead } from '../../provider/providers';
-import { isRouteName } from '../../routeGates';
 import { openGated } from '../gates/openGated';
 import { useAppLocalizations } from '../../language/AppLocalizations';
 import { devicePort } from '../../platform/device';
@@ -41,7 +40,7 @@ function readDeviceId(): Promise<string> {
 
 export interface AlertLoginProps {
   /** The route opened after sign-in; "" replaces the whole stack with a new main screen. */
-  route: string;
+  route: RouteName | '';
 }
 
 /** The sign-in dialog: single sign-on, then the service's sign-in, with wait and error dialogs. */
@@ -73,8 +72,7 @@ export function AlertLogin({ route }: AlertLoginProps) {
     } else if (authState instanceof SuccessAuthState) {
       navigator.pop();
       if (route === '') void navigator.pushNamedAndRemoveUntil(RouteNames.MainHomeScreen, removeAll);
-      else if (isRouteName(route)) void openAfterSignIn(route);
-      else void navigator.pushNamed(route);
+      else void openAfterSignIn(route);
     }
   });
 
@@ -129,6 +127,6 @@ export function AlertLogin({ route }: AlertLoginProps) {
 }
 
 /** Opens the sign-in dialog; `route` as in `AlertLogin`. */
-export function showAlertLogin(context: NavigatorContext, route = ''): Promise<void> {
+export function showAlertLogin(context: NavigatorContext, route: RouteName | '' = ''): Promise<void> {
   return showAppDialog<void>(context, () => <AlertLogin route={route} />).then(() => undefined);
 }

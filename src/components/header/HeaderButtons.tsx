@@ -9,7 +9,7 @@ import { SvgAsset } from '../svg/SvgAsset';
 import { useAppColors } from '../theming';
 import { sp } from '../../core/layout/screenUtil';
 import { useNavigator } from '../../core/navigation';
-import { RouteNames } from '../../routeNames';
+import { RouteNames, type RouteName } from '../../routeNames';
 import { useSingleFlight } from '../hooks/useSingleFlight';
 import type { TipAnchors } from '../tips/targets';
 
@@ -45,13 +45,13 @@ export function HeaderButtons({ anchors, count, connected, iconSize, gap, anchor
     else if (connected) void navigator.pushNamed(RouteNames.NotificationsList);
     else SnakBarMsg(NO_CONNECTION_TEXT);
   });
-  const openList = (route: string) => {
+  const openList = (route: RouteName) => {
     if (connected) void navigator.pushNamed(route);
     else if (offlineNotice) SnakBarMsg(NO_CONNECTION_TEXT);
   };
 
   const square = { width: anchorSize, height: anchorSize, display: 'flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0 } as const;
-  const plain = (label: string, asset: string, route: string) => (
+  const plain = (label: string, asset: string, route: RouteName) => (
     <ButtonBase aria-label={label} centerRipple onClick={() => openList(route)} sx={{ borderRadius: '50%', p: sp(3) }}>
       <SvgAsset asset={asset} width={sp(iconSize)} height={sp(iconSize)} color={ink} />
     </ButtonBase>

@@ -11,16 +11,36 @@ export interface NamedOptions {
 }
 
 /**
+ * The named routes and what each one is opened with (`undefined`: nothing). The app declares them by merging a
+ * `routes` member into this interface; without it any name and any arguments pass.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface RouteRegistry {}
+
+/** Each route name with the arguments it is opened with. */
+export type NamedRoutes = Record<string, unknown>;
+type Registered = RouteRegistry extends { routes: infer R extends NamedRoutes } ? R : NamedRoutes;
+
+/**
+ * What a push of `N` takes besides the name: nothing for a route opened without arguments, else its arguments.
+ * A name known only at run time (a union, such as a tile's) may go without them: the table's builder is then
+ * given none.
+ */
+export type NamedPush<Routes extends NamedRoutes, N extends keyof Routes, Extra = object> = undefined extends Routes[N]
+  ? [options?: Extra & { arguments?: Routes[N] }]
+  : [options: Extra & { arguments: Routes[N] }];
+
+/**
  * The app's one stack of routes. Every route stays mounted while it is on the stack; the view shows
  * the top page and any popups above it.
  */
-export class NavigatorState extends ChangeNotifier {
+export class NavigatorState<Routes extends NamedRoutes = Registered> extends ChangeNotifier {
   private stack: Route[] = [];
   private readonly table: RouteTable;
 
-  constructor(table: RouteTable, initialRoute?: string) {
+  constructor(table: { readonly [N in keyof Routes]: RouteBuilder }, initialRoute?: string) {
     super();
-    this.table = table;
+    this.table = table as RouteTable;
     if (initialRoute !== undefined) this.insert(this.routeNamed(initialRoute));
   }
 
@@ -45,7 +65,7 @@ export class NavigatorState extends ChangeNotifier {
     return route.popped;
   }
 
-  pushNamed<T = unknown>(name: string, options?: NamedOptions): Promise<T | undefined> {
+  pushNamed<T = unknown, N extends keyof Routes & string = keyof Routes & string>(name: N, ...[options]: NamedPush<Routes, N>): Promise<T | undefined> {
     return this.push(this.routeNamed<T>(name, options));
   }
 
@@ -58,8 +78,11 @@ export class NavigatorState extends ChangeNotifier {
     return route.popped;
   }
 
-  pushReplacementNamed<T = unknown, R = unknown>(name: string, options: NamedOptions & { result?: R } = {}): Promise<T | undefined> {
-    return this.pushReplacement(this.routeNamed<T>(name, options), options.result);
+  pushReplacementNamed<T = unknown, N extends keyof Routes & string = keyof Routes & string>(
+    name: N,
+    ...[options]: NamedPush<Routes, N, { result?: unknown }>
+  ): Promise<T | undefined> {
+    return this.pushReplacement(this.routeNamed<T>(name, options), options?.result);
   }
 
   /** Removes routes from the top until `predicate` holds for the top one, then pushes `route`. */
@@ -72,7 +95,11 @@ export class NavigatorState extends ChangeNotifier {
     return route.popped;
   }
 
-  pushNamedAndRemoveUntil<T = unknown>(name: string, predicate: RoutePredicate, options?: NamedOptions): Promise<T | undefined> {
+  pushNamedAndRemoveUntil<T = unknown, N extends keyof Routes & string = keyof Routes & string>(
+    name: N,
+    predicate: RoutePredicate,
+    ...[options]: NamedPush<Routes, N>
+  ): Promise<T | undefined> {
     return this.pushAndRemoveUntil(this.routeNamed<T>(name, options), predicate);
   }
 

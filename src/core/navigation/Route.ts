@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import type { NavigatorState } from './NavigatorState';
 
 export interface RouteSettings {
   readonly name?: string;
@@ -7,6 +6,12 @@ export interface RouteSettings {
 }
 
 export type PopGuard = () => boolean | Promise<boolean>;
+
+/** What a route reads of the navigator that holds it. */
+export interface RouteStack {
+  readonly top: Route | undefined;
+  readonly routes: readonly Route[];
+}
 
 let nextKey = 1;
 
@@ -17,7 +22,7 @@ export abstract class Route<T = unknown> {
   readonly popped: Promise<T | undefined>;
   /** Pages hide the routes below them; popups are drawn over them. */
   abstract readonly opaque: boolean;
-  navigator: NavigatorState | null = null;
+  navigator: RouteStack | null = null;
   private settle!: (result: unknown) => void;
   private element: ReactNode | undefined;
   private readonly guards = new Set<PopGuard>();

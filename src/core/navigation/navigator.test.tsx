@@ -34,7 +34,9 @@ describe('NavigatorState', () => {
 
   it('fails for a name that is not in the table, and matches names exactly', () => {
     const nav = new NavigatorState(table, '/a');
+    // @ts-expect-error the type check refuses a name the table does not have, and so does the navigator
     expect(() => nav.pushNamed('/B')).toThrow('No route named "/B"');
+    // @ts-expect-error an inherited property is not a route
     expect(() => nav.pushNamed('toString')).toThrow(/No route named/);
   });
 

@@ -17,7 +17,7 @@ import { AppThemes } from '../../theme/AppThemes';
 import { useSingleFlight } from '../../components/hooks/useSingleFlight';
 import { ADD_APARTMENT_TILE, FACILITIES_TILE, FACILITY_HOME_TITLE, FACILITY_PICTURE } from './texts';
 
-const TILES = [
+const TILES: readonly Services[] = [
   new Services(ADD_APARTMENT_TILE, '', RouteNames.AddFacility, true, 'assets/icons/add_facility.svg'),
   new Services(FACILITIES_TILE, '', RouteNames.ApartmentsFacility, true, 'assets/icons/all_facility.svg'),
 ];

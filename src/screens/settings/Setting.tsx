@@ -18,7 +18,7 @@ import { useNavigator } from '../../core/navigation';
 import { closeAppWindow } from '../../platform/appShell';
 import { appPreferences } from '../../preferences/AppPreferences';
 import { useThemeProvider } from '../../provider/providers';
-import { RouteNames } from '../../routeNames';
+import { RouteNames, type RouteName } from '../../routeNames';
 import {
   DARK_MODE_TITLE,
   EMERGENCY_TITLE,
@@ -38,8 +38,10 @@ import {
 const DARK = 'Dark';
 const LOGOUT = 'logout';
 
-function entries(signedIn: boolean): Services[] {
-  const list = [
+type SettingEntry = Services<RouteName | typeof DARK | typeof LOGOUT>;
+
+function entries(signedIn: boolean): SettingEntry[] {
+  const list: SettingEntry[] = [
     new Services(EMERGENCY_TITLE, '', RouteNames.EmergencyNumberList, true, 'assets/icons/call.svg'),
     new Services(TERMS_TILE, '', RouteNames.About, true, 'assets/icons/audit.svg'),
     new Services(PRIVACY_TITLE, '', RouteNames.securityPolice, true, 'assets/icons/password.svg'),
@@ -96,7 +98,8 @@ export function Setting() {
   const root = useRef<HTMLDivElement>(null);
   const wide = isWideWidth(useAvailableWidth(root));
 
-  const onTap = async (entry: Services) => {
+  const onTap = async (entry: SettingEntry) => {
+    if (entry.route === DARK) return;
     if (entry.route !== LOGOUT) {
       void navigator.pushNamed(entry.route);
       return;

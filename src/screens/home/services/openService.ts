@@ -3,7 +3,7 @@ import { showAlertLogin } from '../../../components/alert/AlertLogin';
 import { SnakBarMsg } from '../../../components/alert/SnakBarMsg';
 import type { Services } from '../../../components/Services';
 import type { NavigatorState } from '../../../core/navigation';
-import { RouteNames } from '../../../routeNames';
+import { RouteNames, type RouteName } from '../../../routeNames';
 import { NO_CONNECTION_TEXT } from '../../../components/header/HeaderButtons';
 import { NO_PERMISSION_TEXT } from '../../../components/gates/openGated';
 
@@ -13,7 +13,7 @@ export interface OpenServiceOptions {
   connected: boolean;
   hasFacilityPerm: number;
   /** The route the sign-in dialog opens after sign-in ("" returns to a new main screen). */
-  signInRoute: string;
+  signInRoute: RouteName | '';
   /** Whether a guest is asked to sign in (the strip's "more" tile never asks). */
   checkSignIn?: boolean;
 }
@@ -33,5 +33,5 @@ export async function openService(navigator: NavigatorState, entry: Services, op
     SnakBarMsg(NO_CONNECTION_TEXT);
     return;
   }
-  void navigator.pushNamed(entry.route);
+  if (entry.route !== '') void navigator.pushNamed(entry.route);
 }

@@ -22,7 +22,7 @@ import { JournalistHomeTexts as T } from './texts';
 async function openTile(navigator: NavigatorState, entry: Services, position: number): Promise<void> {
   const token = await secureStorage.readToken().catch(() => null);
   if (position === 0) {
-    void navigator.pushNamed(entry.route);
+    if (entry.route !== '') void navigator.pushNamed(entry.route);
     return;
   }
   if (!token && entry.needsSignIn) {
