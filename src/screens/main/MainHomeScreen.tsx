@@ -4,7 +4,7 @@ import BottomNavigationAction from '@mui/material/BottomNavigationAction';
 import Box from '@mui/material/Box';
 import Fab from '@mui/material/Fab';
 import { keyframes } from '@mui/material/styles';
-import { startTransition, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { startTransition, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { secureStorage } from '../../api/data/local-secure/SecureStorageVorin';
 import { sp, h } from '../../core/layout/screenUtil';
 import { isWideWidth, useAvailableWidth, wideSidePadding } from '../../core/layout/wideLayout';
@@ -86,19 +86,6 @@ export default function MainHomeScreen() {
   const selected = colors.heading;
   const barBackground = colors.card;
 
-  const entries: BarEntry[] = [
-    { label: 'الرئيسية', icon: (c) => <SvgAsset asset="assets/icons/home.svg" width={sp(24)} height={sp(24)} color={c} /> },
-    { label: 'بطاقاتي', icon: (c) => <SvgAsset asset="assets/icons/cards.svg" width={sp(24)} height={sp(24)} color={c} /> },
-    { label: 'السفر', icon: () => <SvgAsset asset="assets/icons/cards.svg" width={sp(24)} height={sp(33)} color={barBackground} /> },
-    { label: 'مراكز الخدمة', icon: (c) => <SvgAsset asset="assets/icons/location.svg" width={sp(24)} height={sp(24)} color={c} /> },
-    { label: 'المزيد', icon: (c) => <MoreHorizIcon sx={{ color: c }} /> },
-  ];
-
-  const onEntry = (entry: number) => {
-    const shown = currentIndex;
-    setTimeout(() => writer.changeCurrentIndex(entry === TRAVEL_ENTRY ? shown : entry), 0);
-  };
-
   const onTravel = useSingleFlight(async () => {
     const token = await secureStorage.readToken();
     if (!token) {
@@ -108,6 +95,77 @@ export default function MainHomeScreen() {
     }
     void navigator.pushNamed(value !== 0 ? RouteNames.Ticket : RouteNames.TravelRegister);
   });
+
+  // The bar (or the wide footer) is drawn again only when what it shows changes, not at each stage of the pages or
+  // each notification of the provider: its styles are not worked out again for nothing.
+  const foot = useMemo(() => {
+    const entries: BarEntry[] = [
+      { label: 'الرئيسية', icon: (c) => <SvgAsset asset="assets/icons/home.svg" width={sp(24)} height={sp(24)} color={c} /> },
+      { label: 'بطاقاتي', icon: (c) => <SvgAsset asset="assets/icons/cards.svg" width={sp(24)} height={sp(24)} color={c} /> },
+      { label: 'السفر', icon: () => <SvgAsset asset="assets/icons/cards.svg" width={sp(24)} height={sp(33)} color={barBackground} /> },
+      { label: 'مراكز الخدمة', icon: (c) => <SvgAsset asset="assets/icons/location.svg" width={sp(24)} height={sp(24)} color={c} /> },
+      { label: 'المزيد', icon: (c) => <MoreHorizIcon sx={{ color: c }} /> },
+    ];
+
+    const onEntry = (entry: number) => {
+      const shown = currentIndex;
+      setTimeout(() => writer.changeCurrentIndex(entry === TRAVEL_ENTRY ? shown : entry), 0);
+    };
+
+    return wide ? (
+      <MainFooter />
+    ) : (
+      <Box sx={{ position: 'relative', flexShrink: 0, pb: 'env(safe-area-inset-bottom)', bgcolor: barBackground, boxShadow: 8 }}>
+        <BottomNavigation
+          component="nav"
+          data-testid="bottom-bar"
+          value={currentIndex}
+          onChange={(_, entry: number) => onEntry(entry)}
+          showLabels
+          sx={{ bgcolor: barBackground, '& .MuiBottomNavigationAction-label': { fontSize: `${sp(10)} !important` } }}
+        >
+          {entries.map((entry, index) => {
+            const isSelected = index === currentIndex && index !== TRAVEL_ENTRY;
+            const color = isSelected ? selected : fixed.silver;
+            return (
+              <BottomNavigationAction
+                key={entry.label}
+                value={index}
+                label={entry.label}
+                icon={entry.icon(color)}
+                sx={{
+                  color,
+                  minWidth: 0,
+                  px: 0,
+                  '&.Mui-selected': { color },
+                  '& .MuiSvgIcon-root, & [data-asset]': { transition: 'transform 300ms' },
+                  '&.Mui-selected [data-asset], &.Mui-selected .MuiSvgIcon-root': { transform: isSelected ? 'rotateY(360deg)' : undefined },
+                }}
+              />
+            );
+          })}
+        </BottomNavigation>
+        {!keyboardOpen && (
+          <Fab
+            aria-label="السفر"
+            data-testid="travel-button"
+            onClick={onTravel}
+            sx={{
+              position: 'absolute',
+              left: 0,
+              right: 0,
+              mx: 'auto',
+              top: 0,
+              transform: 'translateY(-50%)',
+              outline: (theme) => `6px solid ${theme.palette.background.default}`,
+            }}
+          >
+            <SvgAsset asset="assets/icons/fly.svg" width={sp(30)} height={sp(30)} color={fixed.white} />
+          </Fab>
+        )}
+      </Box>
+    );
+  }, [wide, currentIndex, selected, barBackground, fixed, keyboardOpen, onTravel, writer]);
 
   return (
     <Box
@@ -140,59 +198,7 @@ export default function MainHomeScreen() {
           </Box>
         ))}
       </Box>
-      {wide ? (
-        <MainFooter />
-      ) : (
-        <Box sx={{ position: 'relative', flexShrink: 0, pb: 'env(safe-area-inset-bottom)', bgcolor: barBackground, boxShadow: 8 }}>
-          <BottomNavigation
-            component="nav"
-            data-testid="bottom-bar"
-            value={currentIndex}
-            onChange={(_, entry: number) => onEntry(entry)}
-            showLabels
-            sx={{ bgcolor: barBackground, '& .MuiBottomNavigationAction-label': { fontSize: `${sp(10)} !important` } }}
-          >
-            {entries.map((entry, index) => {
-              const isSelected = index === currentIndex && index !== TRAVEL_ENTRY;
-              const color = isSelected ? selected : fixed.silver;
-              return (
-                <BottomNavigationAction
-                  key={entry.label}
-                  value={index}
-                  label={entry.label}
-                  icon={entry.icon(color)}
-                  sx={{
-                    color,
-                    minWidth: 0,
-                    px: 0,
-                    '&.Mui-selected': { color },
-                    '& .MuiSvgIcon-root, & [data-asset]': { transition: 'transform 300ms' },
-                    '&.Mui-selected [data-asset], &.Mui-selected .MuiSvgIcon-root': { transform: isSelected ? 'rotateY(360deg)' : undefined },
-                  }}
-                />
-              );
-            })}
-          </BottomNavigation>
-          {!keyboardOpen && (
-            <Fab
-              aria-label="السفر"
-              data-testid="travel-button"
-              onClick={onTravel}
-              sx={{
-                position: 'absolute',
-                left: 0,
-                right: 0,
-                mx: 'auto',
-                top: 0,
-                transform: 'translateY(-50%)',
-                outline: (theme) => `6px solid ${theme.palette.background.default}`,
-              }}
-            >
-              <SvgAsset asset="assets/icons/fly.svg" width={sp(30)} height={sp(30)} color={fixed.white} />
-            </Fab>
-          )}
-        </Box>
-      )}
+      {foot}
     </Box>
   );
 }
