@@ -6,11 +6,15 @@ import { appPreferences } from '../../preferences/AppPreferences';
 import { closePreferences } from '../../preferences/PreferencesStore';
 import { MyProvider } from '../../provider/MyProvider';
 import { authServices } from '../services';
-import { CONNECTION_FAILED_TEXT, NOT_SIGNED_IN_TEXT, ServiceConnectionError } from '../services/errors';
+import { ServiceConnectionError } from '../services/errors';
 import { fakeHttp, type FakeHandler } from '../services/testing';
 import { clearSession, registerSessionHolders } from '../session';
 import { AuthBloc, FailureAuthState, LoadingAuthState, LoginEvent, SuccessAuthState, type AuthState } from './auth/AuthBloc';
 import { FailureLogoutState, LoadingLogoutState, LogoutBloc, ResponseLogoutEvent, SuccessLogoutState } from './logout/LogoutBloc';
+
+// The system's own texts.
+const CONNECTION_FAILED_TEXT = 'حدث خطأ تأكد من الاتصال بالانترنت';
+const NOT_SIGNED_IN_TEXT = 'للاستفادة من الخدمات يلزمك تسجيل الدخول';
 
 const loginReply = (token: string | null, fullName: string | null = 'محمد أحمد سالم العطار') =>
   JSON.stringify({ StatusCode: 1, Message: 'تم تسجيل الدخول بنجاح', Result: { access_token: token, FullName: fullName, token_type: 'bearer' } });

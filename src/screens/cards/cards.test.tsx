@@ -194,8 +194,8 @@ describe('HawiyaCard', () => {
 });
 
 describe('PassportCard', () => {
-  const passports = (items: unknown[] | null, status = 200) =>
-    PassportRespons.fromJson(parseJson(JSON.stringify({ StatusCode: 1, Message: '', ...(items ? { Result: items } : {}) })), status);
+  const passports = (items: unknown[] | null, status = 200, StatusCode = 1) =>
+    PassportRespons.fromJson(parseJson(JSON.stringify({ StatusCode, Message: '', ...(items ? { Result: items } : {}) })), status);
   const item = (no: string) => ({ ID_NUM: 401234567, PASSPORT_NO: no, FULL_NAME_ENG: 'MOHAMMED', Picture: null });
 
   it('shows the first passport only, with its number and seven rows', async () => {
@@ -210,6 +210,7 @@ describe('PassportCard', () => {
     ['an empty list says there is no passport', async () => passports([]), 'ليس لديك جواز سفر'],
     ['no "Result" too', async () => passports(null), 'ليس لديك جواز سفر'],
     ['a refusal says the load failed, not that there is none', async () => passports([item('P1')], 500), 'حدث خطأ تأكد من الاتصال بالانترنت'],
+    ['a refused empty list (HTTP 200, "StatusCode" 0) too', async () => passports([], 200, 0), 'حدث خطأ تأكد من الاتصال بالانترنت'],
   ])('%s', async (_, answer, text) => {
     vi.spyOn(authServices, 'Passport').mockImplementation(answer);
     renderWithApp(<PassportCard />, { holders: [PassportBloc] });

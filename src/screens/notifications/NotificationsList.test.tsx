@@ -7,7 +7,10 @@ import { ResponseNotification } from '../../api/models/news';
 import { authServices, ServiceConnectionError } from '../../api/services';
 import { MyProvider } from '../../provider/MyProvider';
 import { renderWithApp } from '../../test/renderWithApp';
-import NotificationsList, { LOAD_MORE_FAILED_TEXT } from './NotificationsList';
+import NotificationsList from './NotificationsList';
+
+// The system's own texts.
+const LOAD_MORE_FAILED_TEXT = 'تعذر تحميل المزيد من الإشعارات';
 
 const reply = (data: unknown[] | null, status = 200, { TotalPage = 1, CurrentPage = 1 } = {}) =>
   ResponseNotification.fromJson(

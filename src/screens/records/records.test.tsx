@@ -2,15 +2,20 @@ import { screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { JudicialRespons, NgoRespons, ResponseApplication, TrafficCar } from '../../api/models/citizen_records';
 import { authServices } from '../../api/services';
-import { CONNECTION_FAILED_TEXT } from '../../api/services/errors';
 import { stateHolders as holders } from '../../stateHolders';
 import { renderWithApp } from '../../test/renderWithApp';
 import Applications from './Applications';
 import Judicial from './Judicial';
 import NGO_Member from './NGO_Member';
-import { NO_APPLICATIONS, NO_BANS, NO_MEMBERSHIPS, NO_VIOLATIONS } from './texts';
 import TrafficViolations from './TrafficViolations';
 import { decodeRecord } from '../../test/holders';
+
+// The system's own texts.
+const CONNECTION_FAILED_TEXT = 'حدث خطأ تأكد من الاتصال بالانترنت';
+const NO_APPLICATIONS = 'لايوجد لديك\nمعاملات سابقة';
+const NO_BANS = 'لايوجد\nعليك اي منع قضائي';
+const NO_MEMBERSHIPS = 'لايوجد لديك\nعضوية في الجمعيات';
+const NO_VIOLATIONS = 'ليس لديك أي\n مخالفات مرورية';
 
 const GREEN = 'rgb(76, 175, 80)';
 const RED = 'rgb(244, 67, 54)';

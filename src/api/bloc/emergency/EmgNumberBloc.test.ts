@@ -1,16 +1,19 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { parseJson } from '../../json';
 import { ResponseNumbers } from '../../models/guide';
-import { authServices, INVALID_REPLY_TEXT, ReplyFormatError, ServiceConnectionError } from '../../services';
+import { authServices, ReplyFormatError, ServiceConnectionError } from '../../services';
 import {
   EmgNumberBloc,
   FailureEmgNumberState,
   GetEmgNumberEvent,
   LoadingEmgNumberState,
-  NO_NUMBERS_TEXT,
   NoInternetEmgNumberState,
   SuccessEmgNumberState,
 } from './EmgNumberBloc';
+
+// The system's own texts.
+const INVALID_REPLY_TEXT = 'تعذر قراءة رد الخدمة، حاول مرة أخرى';
+const NO_NUMBERS_TEXT = 'حدث خطأ';
 
 const numbers = (text: string, status = 200) => ResponseNumbers.fromJson(parseJson(text), status);
 const CATEGORIES = '{"StatusCode":1,"Message":"","Result":{"data":[{"SEQ":1,"Name":"الطوارئ","Icon":"x","Numbers":[{"Name":"الشرطة","Phone":"100"}]}]}}';

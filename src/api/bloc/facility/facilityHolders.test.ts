@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { memorySecureStore, secureStorePort } from '../../../platform/secureStore';
-import { CONNECTION_FAILED_TEXT, INVALID_REPLY_TEXT, NOT_SIGNED_IN_TEXT, ServiceConnectionError, type HttpRequest } from '../../services';
+import { ServiceConnectionError, type HttpRequest } from '../../services';
 import { fakeHttp, type FakeReply } from '../../services/testing';
 import type { ApartmentFields } from '../../services/operations/facility';
 import {
@@ -16,6 +16,11 @@ import { ApartmentsBloc, FailureApartmentsState, GetApartmentsEvent, LoadingApar
 import { FacilityBloc, FailureFacilityState, GetFacilityEvent, LoadingFacilityState, SuccessFacilityState } from './FacilityBloc';
 import { FacilityStaffBloc, FailureFacilityStaffState, GetFacilityStaffEvent, SuccessFacilityStaffState } from './FacilityStaffBloc';
 import { statesOf } from '../../../test/holders';
+
+// The system's own texts.
+const CONNECTION_FAILED_TEXT = 'حدث خطأ تأكد من الاتصال بالانترنت';
+const INVALID_REPLY_TEXT = 'تعذر قراءة رد الخدمة، حاول مرة أخرى';
+const NOT_SIGNED_IN_TEXT = 'للاستفادة من الخدمات يلزمك تسجيل الدخول';
 
 type Answer = FakeReply | Error | (() => Promise<FakeReply>);
 

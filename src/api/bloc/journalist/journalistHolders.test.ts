@@ -5,7 +5,7 @@ import { appPreferences } from '../../../preferences/AppPreferences';
 import { MyProvider } from '../../../provider/MyProvider';
 import { MemberTeamJournal, PropertiesJournalistRespons, ResponsePropertiesJournalist, ResponsTeamWorkJournal, VisitorAppDesc } from '../../models/journalist';
 import { ResponseRegisterTravels } from '../../models/results/ResponseRegisterTravels';
-import { authServices, CONNECTION_FAILED_TEXT, NOT_SIGNED_IN_TEXT, NotSignedInError, ServiceConnectionError } from '../../services';
+import { authServices, NotSignedInError, ServiceConnectionError } from '../../services';
 import { fakeHttp } from '../../services/testing';
 import { registerSessionHolders } from '../../session';
 import {
@@ -42,6 +42,10 @@ import {
 } from './RegisterJournalistBloc';
 import { FailureTeamState, GetTeamJournalistEvent, SuccessTeamState, TeamJournalistBloc } from './TeamJournalistBloc';
 import { decodeRecord, deferred, statesOf, storeSignIn, type DrivenHolder } from '../../../test/holders';
+
+// The system's own texts.
+const CONNECTION_FAILED_TEXT = 'حدث خطأ تأكد من الاتصال بالانترنت';
+const NOT_SIGNED_IN_TEXT = 'للاستفادة من الخدمات يلزمك تسجيل الدخول';
 
 afterEach(() => vi.restoreAllMocks());
 

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { parseJson } from '../../json';
 import { ResponseRegisterTravels } from '../../models/results/ResponseRegisterTravels';
 import { OrderDetailsRespons, OrderListRespons, TypeOrder } from '../../models/support';
-import { authServices, NOT_SIGNED_IN_TEXT, NotSignedInError, ServiceConnectionError } from '../../services';
+import { authServices, NotSignedInError, ServiceConnectionError } from '../../services';
 import { FailureOrderDetailsState, LoadingOrderDetailsState, OrderDetailsBloc, setDataOrderEvent, SuccessOrderDetailsState } from './OrderDetailsBloc';
 import { FailureOrderListState, LoadMoreOrderListEvent, OrderListBloc, OrderListRequestEvent, SuccessOrderListState } from './OrderListBloc';
 import {
@@ -11,14 +11,17 @@ import {
   GetOrderTypeEvent,
   LoadingAddSupportState,
   LoadingSupportState,
-  NO_ORDER_TYPES_TEXT,
   OrderSupportBloc,
   ReplayOrderEvent,
   setOrderEvent,
   SuccessAddSupportState,
   SuccessSupportState,
-  WRITE_FAILED_TEXT,
 } from './OrderSupportBloc';
+
+// The system's own texts.
+const NOT_SIGNED_IN_TEXT = 'للاستفادة من الخدمات يلزمك تسجيل الدخول';
+const NO_ORDER_TYPES_TEXT = 'حدث خطأ ما ';
+const WRITE_FAILED_TEXT = 'حدث خطأ يرجى المحاولة مرة اخرى';
 
 const clearSession = vi.hoisted(() => vi.fn(async () => undefined));
 vi.mock('../../session', () => ({ clearSession }));

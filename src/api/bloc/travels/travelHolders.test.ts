@@ -4,7 +4,6 @@ import { memorySecureStore, secureStorePort } from '../../../platform/secureStor
 import { appPreferences } from '../../../preferences/AppPreferences';
 import { MyProvider } from '../../../provider/MyProvider';
 import { FollowerModel } from '../../models/response_travels/FollowerModel';
-import { INVALID_REPLY_TEXT, NOT_SIGNED_IN_TEXT } from '../../services/errors';
 import { fakeHttp, useServiceHost, type FakeHandler, type FakeReply } from '../../services/testing';
 import type { HttpRequest } from '../../services/MyHttpOverrides';
 import { registerSessionHolders } from '../../session';
@@ -14,7 +13,6 @@ import {
   FailurePropertiesTravelsState,
   GetPropertiesTravelsEvent,
   LoadingPropertiesTravelsState,
-  PROPERTIES_FAILED_TEXT,
   PropertiesTravelsBloc,
   SuccessPropertiesTravelsState,
 } from './PropertiesTravelsBloc';
@@ -30,6 +28,11 @@ import {
 import { FailureRelationsState, GetRelationsEvent, RelationsBloc, SuccessRelationsState } from './RelationsBloc';
 import { FailureVisitorTravelsState, GetTravelsVisitor, SuccessVisitorTravelsState, TravelsVisitorBloc } from './TravelsVisitorBloc';
 import { statesOf, storeSignIn, type DrivenHolder } from '../../../test/holders';
+
+// The system's own texts.
+const INVALID_REPLY_TEXT = 'تعذر قراءة رد الخدمة، حاول مرة أخرى';
+const NOT_SIGNED_IN_TEXT = 'للاستفادة من الخدمات يلزمك تسجيل الدخول';
+const PROPERTIES_FAILED_TEXT = 'حدث خطأ يرجى المحاولة مرة اخرى';
 
 const TOKEN = 'Bearer travel-token';
 let store: ReturnType<typeof memorySecureStore>;

@@ -121,6 +121,31 @@ async function reachAttachments() {
 
 const send = () => fireEvent.click(screen.getByRole('button', { name: 'ارسال' }));
 
+describe('TravelRegister travel step', () => {
+  it('refuses a missing or malformed mobile number and moves on with a valid one', async () => {
+    open();
+    await waitFor(() => expect(screen.getByRole('textbox', { name: 'جنسية الجواز' })).toHaveValue('فلسطين'));
+    await waitFor(() => expect(waitDialogs()).toHaveLength(0));
+    next();
+    await fillTravelStep();
+    const mobile = screen.getByRole('textbox', { name: 'رقم الجوال' });
+    expect(mobile).toHaveValue('0599123456');
+    for (const [typed, message] of [
+      ['0612345678', 'رقم الجوال غير صحيح'],
+      ['', 'يرجى كتابة رقم الجوال'],
+      ['059912345', 'رقم الجوال غير صحيح'],
+    ] as const) {
+      fireEvent.change(mobile, { target: { value: typed } });
+      next();
+      expect(await screen.findByText(message)).toBeInTheDocument();
+      expect(screen.getByTestId('step-content-1')).toBeVisible();
+    }
+    fireEvent.change(mobile, { target: { value: '0599000111' } });
+    next();
+    await waitFor(() => expect(screen.getByTestId('step-content-2')).toBeVisible());
+  });
+});
+
 describe('TravelRegister sending', () => {
   it('a 401: the wait dialog closes, the message shows, then the sign-in is gone; the form stays as it was', async () => {
     let answer!: (reply: ResponseRegisterTravels) => void;

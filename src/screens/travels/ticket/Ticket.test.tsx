@@ -111,6 +111,22 @@ describe('Ticket', () => {
     await waitFor(() => expect(myProvider.value).toBe(1));
   });
 
+  it('colours each application state by its flag: "0" and "2" orange, "1" green, anything else red', async () => {
+    const states: [string | undefined, string][] = [
+      ['0', 'rgb(238, 148, 14)'],
+      ['1', 'rgb(23, 114, 29)'],
+      ['2', 'rgb(238, 148, 14)'],
+      ['3', 'rgba(199, 52, 52, 0.8)'],
+      ['', 'rgba(199, 52, 52, 0.8)'],
+      [undefined, 'rgba(199, 52, 52, 0.8)'],
+    ];
+    const data = states.map(([APP_FLAG], i) => person(i + 1, `شخص ${i + 1}`, { APP_FLAG, APP_FLAG_TEXT: `حالة الطلب ${i + 1}` }));
+    vi.mocked(authServices.getTicket).mockImplementation(async () => decodeRecord(TravelsTicket, { ...TICKET, Result: { ...TICKET.Result, data } }));
+    await open();
+    const shown = screen.getAllByTestId('app-flag-text').map((text) => [text.textContent, getComputedStyle(text).color]);
+    expect(shown).toEqual(states.map(([, color], i) => [`حالة الطلب ${i + 1}`, color]));
+  });
+
   it.each([
     ['not registered', () => decodeRecord(TravelsTicket, { StatusCode: 1, Result: { hasRegisterd: 0, data: [] } }), 'ليس لديك تذكرة سفر', 0],
     ['a success without "Result"', () => decodeRecord(TravelsTicket, { StatusCode: 1 }), 'ليس لديك تذكرة سفر', 0],

@@ -4,7 +4,6 @@ import { FollowerModel } from '../../../models/response_travels/FollowerModel';
 import { memorySecureStore } from '../../../../platform/secureStore';
 import { MyProvider } from '../../../../provider/MyProvider';
 import { ListConfirms } from '../../../models/response_travels';
-import { INVALID_REPLY_TEXT, NOT_SIGNED_IN_TEXT } from '../../../services/errors';
 import { fakeHttp, type FakeHandler } from '../../../services/testing';
 import { registerSessionHolders } from '../../../session';
 import { AttachmentTravelsBloc, FailureAttachmentTravelsState, GetAttachmentTravels, SuccessAttachmentTravelsState } from './AttachmentTravelsBloc';
@@ -26,6 +25,10 @@ import {
   type TravelsEvent,
 } from './TravelsBloc';
 import { statesOf, storeSignIn } from '../../../../test/holders';
+
+// The system's own texts.
+const INVALID_REPLY_TEXT = 'تعذر قراءة رد الخدمة، حاول مرة أخرى';
+const NOT_SIGNED_IN_TEXT = 'للاستفادة من الخدمات يلزمك تسجيل الدخول';
 
 let store: ReturnType<typeof memorySecureStore>;
 let http: ReturnType<typeof fakeHttp> | null = null;
