@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { ServiceConnectionError } from '../api/services';
 import type { FakeReply } from '../api/services/testing';
 import { RouteNames } from '../routeNames';
@@ -17,6 +17,8 @@ interface Screen {
   name: string;
   route: string;
   args?: unknown;
+  /** The test id of the screen's page. */
+  page: string;
   /** A reply that draws the screen's content, and a text of that content. */
   success: string;
   shows: string;
@@ -28,6 +30,7 @@ const screens: Screen[] = [
   {
     name: 'guide ministries',
     route: RouteNames.DalellHome,
+    page: 'guide-home',
     success: '{"StatusCode":1,"Result":{"data":[{"SEQ":1,"NAME":"وزارة الداخلية"}]}}',
     shows: 'وزارة الداخلية',
     emptyView: 'ministries',
@@ -35,6 +38,7 @@ const screens: Screen[] = [
   {
     name: 'guide services',
     route: RouteNames.DalellList,
+    page: 'guide-list',
     args: { departmentId: '1' },
     success: '{"StatusCode":1,"Result":[{"SEQ":5,"DOC_NAME":"تجديد جواز السفر"}]}',
     shows: 'تجديد جواز السفر',
@@ -43,6 +47,7 @@ const screens: Screen[] = [
   {
     name: 'guide documents',
     route: RouteNames.DallelDoc,
+    page: 'guide-document',
     args: { serviceId: '5', serviceName: 'تجديد جواز السفر' },
     success: '{"StatusCode":1,"Result":[{"TARGET":"جواز ساري المفعول"}]}',
     shows: 'جواز ساري المفعول',
@@ -51,6 +56,7 @@ const screens: Screen[] = [
   {
     name: 'support order details',
     route: RouteNames.OrderDetails,
+    page: 'support-order',
     args: { destSid: '15' },
     success: '{"StatusCode":1,"Result":{"Sid":"15","Title":"لا تظهر المرفقات"}}',
     shows: 'لا تظهر المرفقات',
@@ -74,13 +80,22 @@ const faults: [string, () => FakeReply][] = [
 
 const placeholder = () => screen.queryByRole('progressbar', { name: 'جار التحميل' });
 
-describe('a load that fails', () => {
+const realWidth = window.innerWidth;
+const setWindowWidth = (width: number) => Object.defineProperty(window, 'innerWidth', { configurable: true, value: width });
+afterEach(() => setWindowWidth(realWidth));
+
+describe.each([
+  ['phone', 390],
+  ['wide', 1280],
+])('a load that fails, %s layout', (layout, width) => {
   describe.each(screens)('$name', (target) => {
     it.each(faults)('%s: the failure view with its retry, which asks again', async (fault, reply) => {
+      setWindowWidth(width);
       let calls = 0;
       serve(() => (++calls === 1 ? reply() : { body: target.success }));
       const app = renderWithApp(<div />, { routes, holders: stateHolders });
       act(() => void app.navigator.pushNamed(target.route, { arguments: target.args }));
+      expect(await screen.findByTestId(target.page)).toHaveAttribute('data-layout', layout);
 
       if (fault === '"Result" null' && target.emptyView) {
         // A reply without "Result" passed its test: the empty view, neither failure nor placeholder.
