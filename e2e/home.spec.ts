@@ -62,12 +62,17 @@ test.describe('home header', () => {
     const shape = () =>
       name.evaluate((el) => {
         const style = getComputedStyle(el);
-        return { lines: Math.round(el.getBoundingClientRect().height / parseFloat(style.fontSize) / 1.2), cut: style.textOverflow };
+        return {
+          lines: Math.round(el.getBoundingClientRect().height / parseFloat(style.fontSize) / 1.2),
+          cut: style.textOverflow,
+          whole: el.scrollWidth <= el.clientWidth,
+        };
       });
-    for (const width of [1280, 1024]) {
-      await page.setViewportSize({ width, height: 900 });
-      await expect.poll(shape).toEqual({ lines: 1, cut: 'ellipsis' });
-    }
+    // At 1280 the whole name shows; at 1024 it may be cut, never broken over lines.
+    await page.setViewportSize({ width: 1280, height: 900 });
+    await expect.poll(shape).toEqual({ lines: 1, cut: 'ellipsis', whole: true });
+    await page.setViewportSize({ width: 1024, height: 900 });
+    await expect.poll(async () => (await shape()).lines).toBe(1);
     await expect(name).toHaveAttribute('title', 'عبد الرحمن العطار');
   });
 

@@ -70,7 +70,8 @@ export function GeneralHeader() {
         <Box sx={{ flex: 2, minWidth: 0 }}>
           <TabTiles selected={selected} radius={20} gap={5} onTap={onTile} />
         </Box>
-        <Box sx={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', justifyContent: 'flex-end', gap: sp(8) }}>
+        {/* The end block takes at least what it holds (the name on one line), up to two fifths of the row. */}
+        <Box sx={{ flex: '1 0 auto', maxWidth: '40%', minWidth: 0, display: 'flex', alignItems: 'center', justifyContent: 'flex-end', gap: sp(8) }}>
           <HeaderButtons anchors={anchors} count={totalPage} connected={connected} iconSize={15} gap={10} anchorSize="40px" offlineNotice={false} />
           <Box sx={{ width: '1px', height: sp(20), bgcolor: 'grey.500', flexShrink: 0 }} />
           {person === 'loading' ? <ShimmerHeader /> : <PhotoNameHeaderWidget {...person} oneLine />}

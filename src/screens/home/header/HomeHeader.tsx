@@ -105,7 +105,8 @@ export function HomeHeader() {
                 <Box sx={{ flex: 2, minWidth: 0 }}>
                   <TabWeb />
                 </Box>
-                <Box sx={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', justifyContent: 'flex-end', gap: sp(6) }}>
+                {/* The end block takes at least what it holds (the name on one line), up to two fifths of the row. */}
+                <Box sx={{ flex: '1 0 auto', maxWidth: '40%', minWidth: 0, display: 'flex', alignItems: 'center', justifyContent: 'flex-end', gap: sp(6) }}>
                   <HeaderButtons anchors={anchors} count={Math.max(0, totalPage)} connected={connected} iconSize={15} gap={3} anchorSize="40px" offlineNotice />
                   <Box sx={{ width: '1px', height: sp(20), bgcolor: 'grey.500', flexShrink: 0 }} />
                   {personView}
