@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { appUrl, expect, openMainScreen, seedPreferences, signInFromMainScreen, test } from './fixtures';
+import { appUrl, expect, openMainScreen, seedPreferences, signInFromMainScreen, standin, test } from './fixtures';
 
 const FAILURE_TEXT = 'حدث خطأ تأكد من الاتصال بالانترنت';
 const signInDialog = (page: Page) => page.getByRole('dialog', { name: 'تسجيل الدخول' });
@@ -172,5 +172,46 @@ test.describe('history', () => {
     await page.goBack();
     await expect(page).toHaveURL(/#\/home$/);
     await expect(page.getByTestId('main-home')).toBeVisible();
+  });
+});
+
+test.describe('focus', () => {
+  const focusedLabel = (page: Page) => page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? document.activeElement?.textContent ?? '');
+  const focusInside = (page: Page, name: string) => page.getByRole('dialog', { name }).evaluate((dialog) => dialog.contains(document.activeElement));
+
+  test('back returns the focus to the control that opened the screen', async ({ page }) => {
+    await openMainScreen(page);
+    await page.getByTestId('home-header').getByRole('button', { name: 'الأخبار' }).click();
+    await expect(screenAt(page, '/news')).toBeVisible();
+    await page.goBack();
+    await expect(screenAt(page, '/news')).toHaveCount(0);
+    await expect.poll(() => focusedLabel(page)).toBe('الأخبار');
+  });
+
+  test('the sign-in dialog takes the focus, keeps Tab inside, closes on Escape and gives the focus back', async ({ page }) => {
+    await openMainScreen(page);
+    await page.getByTestId('travel-button').click();
+    await expect(signInDialog(page)).toBeVisible();
+    await expect.poll(() => focusInside(page, 'تسجيل الدخول')).toBe(true);
+    for (let i = 0; i < 4; i++) {
+      await page.keyboard.press(i % 2 ? 'Shift+Tab' : 'Tab');
+      expect(await focusInside(page, 'تسجيل الدخول')).toBe(true);
+    }
+    await page.keyboard.press('Escape');
+    await expect(signInDialog(page)).toHaveCount(0);
+    await expect.poll(() => page.evaluate(() => document.activeElement?.closest('[data-testid="travel-button"]') !== null)).toBe(true);
+  });
+
+  test('Escape leaves the wait dialog to the answer it waits for', async ({ page }) => {
+    await standin('scenario', { operation: 'loginController', times: 1, delayMs: 3000 });
+    await openMainScreen(page);
+    await page.getByTestId('travel-button').click();
+    await signOn(page);
+    const wait = page.getByRole('dialog', { name: 'انتظر قليلا ..' });
+    await expect(wait).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(wait).toBeVisible();
+    await expect(wait).toHaveCount(0, { timeout: 15_000 });
+    await expect(page.getByTestId('home-header').getByTestId('person-name')).toHaveText('محمد العطار');
   });
 });

@@ -246,7 +246,7 @@ test('a journalist adds a work team, opens a team and adds a member to it', asyn
   await expect(teams.first()).toHaveAttribute('data-selected', 'true');
 });
 
-test('a write answered 401 shows its message, and the sign-in is gone', async ({ page }) => {
+test('a write answered 401 shows its message, then the sign-in is gone and its screens give way', async ({ page }) => {
   await openJournalistHome(page);
   await page.getByTestId('journalist-tile').first().click();
   await expect(page.getByTestId('team-tile')).toHaveCount(2);
@@ -265,12 +265,12 @@ test('a write answered 401 shows its message, and the sign-in is gone', async ({
   const failure = page.getByRole('dialog', { name: 'حدث خطأ' });
   await expect(failure).toContainText('انتهت صلاحية الجلسة، يرجى تسجيل الدخول من جديد');
   await failure.getByRole('button', { name: 'اغلاق' }).click();
-  // The sheet keeps what was typed.
-  await expect(sheet.getByRole('textbox', { name: 'ادخل اسم الفريق' })).toHaveValue('فريق الليل');
-  await sheet.getByRole('button', { name: 'اغلاق' }).click();
 
-  // Signed out: the teams cannot be read any more, and the journalist home offers the registration only.
-  await expect(page.getByTestId('teams-failure')).toContainText('للاستفادة من الخدمات يلزمك تسجيل الدخول');
+  // Signed out: the sheet, the teams and the journalist home give way to the services list they were opened from.
+  await expect(page.locator('[data-route="/tamsora_list"]')).toBeVisible();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(page.getByTestId('team-tile')).toHaveCount(0);
+  await expect(page.getByTestId('journalist-tile')).toHaveCount(0);
   await page.getByRole('button', { name: 'رجوع' }).click();
-  await expect(page.getByTestId('journalist-tile')).toHaveText(['تسجيل صحفي جديد']);
+  await expect(page.getByTestId('person-name').first()).toHaveText('ضيف');
 });

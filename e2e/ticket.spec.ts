@@ -282,7 +282,7 @@ for (const [theme, fill] of [
   });
 }
 
-test('failures: a conflict list, a refusal that keeps the inputs, and a 401 after which nothing protected is sent', async ({ page }) => {
+test('failures: a conflict list, a refusal that keeps the inputs, and a 401 that ends on the main screen of a guest', async ({ page }) => {
   const ticket = await openTicket(page);
   const body = (status: number, value: unknown) => ({ operation: 'travelsCancel', status, body: JSON.stringify(value), times: 1 });
   await tick(ticket, 'هبة خالد محمود العطار');
@@ -309,10 +309,18 @@ test('failures: a conflict list, a refusal that keeps the inputs, and a 401 afte
   await cancel.getByRole('button', { name: 'الغاء السفر' }).click();
   const expired = page.getByRole('dialog', { name: 'حدث خطأ' });
   await expect(expired).toContainText('انتهت صلاحية الجلسة');
-  await expired.getByRole('button', { name: 'اغلاق' }).click();
+  // The sign-in is gone: once the error is closed, the ticket and its sheet give way to the main screen.
+  await expect(page.locator('.route-popup')).toHaveCount(2);
   const sent = (await journal('travelsCancel')).length;
-  await cancel.getByRole('button', { name: 'الغاء السفر' }).click();
-  await expect(page.getByRole('dialog', { name: 'حدث خطأ' })).toBeVisible();
+  await expired.getByRole('button', { name: 'اغلاق' }).click();
+  await expect(page.getByTestId('main-home')).toBeVisible();
+  await expect(page.getByTestId('ticket')).toHaveCount(0);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(page).toHaveURL(/#\/home$/);
+  await expect(page.getByTestId('person-name').first()).toHaveText('ضيف');
+  // The travel button now asks a guest to sign in; nothing protected was sent.
+  await page.getByTestId('travel-button').click();
+  await expect(page.getByRole('dialog', { name: 'تسجيل الدخول' })).toBeVisible();
   expect(await journal('travelsCancel')).toHaveLength(sent);
 });
 

@@ -236,7 +236,7 @@ test('a tap outside the companion dialog closes it, also where the dialog fills 
   await expect(page.getByTestId('companions')).toBeVisible();
 });
 
-test('a refused registration keeps the form: conflicts are numbered, a 401 ends the sign-in before anything else is sent', async ({ page }) => {
+test('a refused registration keeps the form: conflicts are numbered; a 401 ends the sign-in and the form gives way', async ({ page }) => {
   await openRegistration(page);
   await fillTraveller(page);
   await next(page);
@@ -266,10 +266,11 @@ test('a refused registration keeps the form: conflicts are numbered, a 401 ends 
   await closeAlert(page);
   expect(await journal('RegisterTravel')).toHaveLength(3);
 
-  // Still on the form with the file; sending again asks nothing of the service.
-  await expect(page.getByTestId('attachment-tile')).toHaveCount(1);
-  await page.getByRole('button', { name: 'ارسال' }).click();
-  await expect(page.getByRole('dialog', { name: 'حدث خطأ', exact: true })).toContainText('للاستفادة من الخدمات يلزمك تسجيل الدخول');
+  // The sign-in is gone: the form gives way to the main screen, whose travel button now asks to sign in.
+  await expect(page.getByTestId('main-home')).toBeVisible();
+  await expect(page.getByTestId('travel-register')).toHaveCount(0);
+  await page.getByTestId('travel-button').click();
+  await expect(page.getByRole('dialog', { name: 'تسجيل الدخول' })).toBeVisible();
   expect(await journal('RegisterTravel')).toHaveLength(3);
 });
 

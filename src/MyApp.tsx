@@ -7,9 +7,9 @@ import { LocaleCubit } from './language/LocaleCubit';
 import { nativeBack } from './platform/appShell';
 import { statusBarPort } from './platform/statusBar';
 import { appPreferences } from './preferences/AppPreferences';
-import { registerSessionHolders } from './api/session';
+import { onSignInExpired, registerSessionHolders } from './api/session';
 import { MyProvider } from './provider/MyProvider';
-import { routeOfAddress } from './routeGates';
+import { leaveSignedInScreens, routeOfAddress } from './routeGates';
 import { RouteNames, type AppRoutes } from './routeNames';
 import { preloadMainScreen, routes } from './routes';
 import { AppFailure } from './screens/StartupError';
@@ -80,6 +80,19 @@ export function MyApp({ initialRoute = RouteNames.SplashPage, registry: givenReg
     });
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // A 401 that took the sign-in away closes the screens for citizens once its error dialog is closed.
+  useEffect(() => {
+    let waiting = () => {};
+    const stop = onSignInExpired(() => {
+      waiting();
+      waiting = leaveSignedInScreens(navigator);
+    });
+    return () => {
+      stop();
+      waiting();
+    };
+  }, [navigator]);
 
   // Sign-out and a 401 reset the holders and the notifier through the session.
   useEffect(() => registerSessionHolders({ registry, myProvider }), [registry, myProvider]);

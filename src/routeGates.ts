@@ -1,3 +1,4 @@
+import { PageRoute, PopupRoute, type NavigatorState } from './core/navigation';
 import { RouteNames, type RouteArgs, type RouteName } from './routeNames';
 
 /**
@@ -108,4 +109,30 @@ export function routeOfAddress(hash: string): RouteName | null {
   const gate: RouteGate = routeGates[name];
   const opened = gate.supplier ?? name;
   return ON_THE_ROAD.has(opened) ? null : opened;
+}
+
+/**
+ * After a 401 took the sign-in away: once no dialog is open on top (the error that told the citizen), the screens that
+ * need a signed-in citizen close, with the sheets above them, down to the screen under the lowest of them. Returns a
+ * function that gives up waiting.
+ */
+export function leaveSignedInScreens(navigator: NavigatorState): () => void {
+  let done = false;
+  const attempt = () => {
+    if (done) return;
+    const top = navigator.top;
+    if (top instanceof PopupRoute && top.placement === 'center') return;
+    done = true;
+    stop();
+    const lowest = navigator.routes.findIndex((route) => route instanceof PageRoute && needsSignIn(route.settings.name));
+    if (lowest <= 0) return;
+    const under = navigator.routes[lowest - 1];
+    navigator.popUntil((route) => route === under);
+  };
+  const stop = navigator.addListener(() => queueMicrotask(attempt));
+  queueMicrotask(attempt);
+  return () => {
+    done = true;
+    stop();
+  };
 }

@@ -9,6 +9,15 @@ interface SessionHolders {
 }
 
 let holders: SessionHolders | null = null;
+const expiryListeners = new Set<() => void>();
+
+/** Called each time a 401 has taken the sign-in away (after the session was cleared). Returns the unsubscribe. */
+export function onSignInExpired(listener: () => void): () => void {
+  expiryListeners.add(listener);
+  return () => {
+    expiryListeners.delete(listener);
+  };
+}
 
 /** The root view hands over its holder registry and `MyProvider`, so that `clearSession` can reset them. */
 export function registerSessionHolders(given: SessionHolders): () => void {
@@ -21,15 +30,17 @@ export function registerSessionHolders(given: SessionHolders): () => void {
 /**
  * Forgets the signed-in citizen on this device: the secure sign-in, the stored citizen details, every state
  * holder's state and the app-wide notifier's values. Used at sign-out and when a 401 deletes the sign-in.
- * `keep` is the holder whose request got the 401: it keeps the failure it has just shown to its screen.
+ * `keep` is the holder whose request got the 401: it keeps the failure it has just shown to its screen; `expired`
+ * tells the listeners of `onSignInExpired`.
  */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
-export async function clearSession({ keep }: { keep?: StateHolder<any> } = {}): Promise<void> {
+export async function clearSession({ keep, expired = false }: { keep?: StateHolder<any>; expired?: boolean } = {}): Promise<void> {
   try {
     await secureStorage.deleteSecureStorage();
   } finally {
     await appPreferences.clearData().catch((error) => console.error('could not remove the citizen details:', error));
     holders?.registry.resetAll(keep);
     holders?.myProvider.resetForSignOut();
+    if (expired) for (const listener of [...expiryListeners]) listener();
   }
 }

@@ -49,9 +49,10 @@ interface RouteLayerProps {
   /** The route was pushed after the app opened: a page fades in. */
   enters: boolean;
   errorView?: RouteErrorView;
+  register: (key: number, element: HTMLDivElement | null) => void;
 }
 
-const RouteLayer = memo(function RouteLayer({ route, index, visible, isCurrent, enters, errorView }: RouteLayerProps) {
+const RouteLayer = memo(function RouteLayer({ route, index, visible, isCurrent, enters, errorView, register }: RouteLayerProps) {
   const navigator = useNavigator();
   // A route drawn under another before it was ever shown holds its animations until it is first shown.
   const [shown, setShown] = useState(visible);
@@ -89,6 +90,7 @@ const RouteLayer = memo(function RouteLayer({ route, index, visible, isCurrent, 
   return (
     <RouteContext.Provider value={{ route, isCurrent }}>
       <div
+        ref={(element) => register(route.key, element)}
         className={route.opaque ? (enters ? 'route-page' : 'route-page route-first') : 'route-popup'}
         data-route={route.settings.name ?? ''}
         data-unshown={shown ? undefined : true}
@@ -103,12 +105,113 @@ const RouteLayer = memo(function RouteLayer({ route, index, visible, isCurrent, 
   );
 });
 
-/** Draws the navigator's stack: the top page, the popups above it; routes below stay mounted but hidden. */
+const FOCUSABLE =
+  'a[href], button:not([disabled]), input:not([disabled]):not([type="hidden"]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"]), [contenteditable="true"]';
+
+function focusables(layer: HTMLElement): HTMLElement[] {
+  return [...layer.querySelectorAll<HTMLElement>(FOCUSABLE)].filter((element) => element.getClientRects().length > 0 && !element.closest('[inert]'));
+}
+
+/** Gives a popup the focus: its dialog, else its content, unless something inside already has it. */
+function focusPopup(layer: HTMLElement): void {
+  if (layer.contains(document.activeElement)) return;
+  const content = layer.querySelector<HTMLElement>('.popup-content');
+  const target = content?.querySelector<HTMLElement>('[role="dialog"]') ?? content;
+  if (!target) return;
+  if (!target.hasAttribute('tabindex')) target.setAttribute('tabindex', '-1');
+  target.focus({ preventScroll: true });
+}
+
+/** Keeps Tab inside `layer`, going round from its last control to its first and back. */
+function trapTab(event: KeyboardEvent, layer: HTMLElement): void {
+  const items = focusables(layer);
+  const active = document.activeElement as HTMLElement | null;
+  if (items.length === 0) {
+    event.preventDefault();
+    return;
+  }
+  const first = items[0]!;
+  const last = items[items.length - 1]!;
+  const at = active ? items.indexOf(active) : -1;
+  if (at < 0 || (event.shiftKey && at === 0) || (!event.shiftKey && at === items.length - 1)) {
+    event.preventDefault();
+    (event.shiftKey ? last : first).focus();
+  }
+}
+
+/**
+ * Draws the navigator's stack: the top page, the popups above it; routes below stay mounted but hidden. A popup takes
+ * the focus when it opens and keeps Tab inside it, Escape closes a popup that a tap outside closes, and a route that
+ * leaves gives the focus back to the control that had it when the route opened.
+ */
 export function NavigatorView({ navigator, errorView }: { navigator: NavigatorState; errorView?: RouteErrorView }) {
   useListenable(navigator);
   // The routes the app opens with show at once (the first screen is there with the first frame); later pages fade in.
   const [openedWith] = useState(() => new Set(navigator.routes.map((route) => route.key)));
+  const [layers] = useState(() => new Map<number, HTMLDivElement>());
+  const [register] = useState(() => (key: number, element: HTMLDivElement | null) => {
+    if (element) layers.set(key, element);
+    else layers.delete(key);
+  });
+  /** The element that had the focus when each route opened. */
+  const openers = useRef(new Map<number, HTMLElement | null>());
+  const shownKeys = useRef<number[]>(navigator.routes.map((route) => route.key));
   const routes = navigator.routes;
+
+  // Read while the views of routes that just left are still in the document: focus inside one of them counts as the
+  // focus its own opener had (a wait dialog replaced by an error dialog gives the error dialog the form's button).
+  for (const route of routes) {
+    if (openedWith.has(route.key) || openers.current.has(route.key)) continue;
+    let opener = typeof document === 'undefined' ? null : (document.activeElement as HTMLElement | null);
+    for (const [key, layer] of layers) {
+      if (opener && layer.contains(opener) && !routes.some((r) => r.key === key)) opener = openers.current.get(key) ?? null;
+    }
+    openers.current.set(route.key, opener);
+  }
+
+  useEffect(() => {
+    const keys = navigator.routes.map((route) => route.key);
+    const before = shownKeys.current;
+    shownKeys.current = keys;
+    const gone = before.filter((key) => !keys.includes(key));
+    const added = keys.filter((key) => !before.includes(key));
+    const top = navigator.top;
+    if (top && added.includes(top.key)) {
+      const layer = layers.get(top.key);
+      if (top instanceof PopupRoute && layer) focusPopup(layer);
+    } else if (gone.length > 0) {
+      // The highest route that left hands the focus back to its opener.
+      const highest = before.filter((key) => gone.includes(key)).pop()!;
+      const opener = openers.current.get(highest);
+      if (opener && opener !== document.body && opener.isConnected && !opener.closest('[inert]')) opener.focus({ preventScroll: true });
+      else if (top instanceof PopupRoute) {
+        const layer = layers.get(top.key);
+        if (layer) focusPopup(layer);
+      }
+    }
+    for (const key of gone) openers.current.delete(key);
+  });
+
+  useEffect(() => {
+    const onKey = (event: KeyboardEvent) => {
+      const top = navigator.top;
+      if (event.defaultPrevented || !(top instanceof PopupRoute)) return;
+      const layer = layers.get(top.key);
+      if (!layer) return;
+      const target = event.target;
+      const loose = !(target instanceof Node) || target === document.body || target === document.documentElement;
+      // Keys in something drawn outside the popup (a picker's own layer) are that thing's own.
+      if (!loose && !layer.contains(target as Node)) return;
+      if (event.key === 'Escape') {
+        if (!top.barrierDismissible) return;
+        event.preventDefault();
+        navigator.removeRoute(top);
+      } else if (event.key === 'Tab') trapTab(event, layer);
+    };
+    document.addEventListener('keydown', onKey);
+    return () => document.removeEventListener('keydown', onKey);
+  }, [navigator, layers]);
+
   let firstVisible = 0;
   for (let i = routes.length - 1; i >= 0; i -= 1) {
     if (routes[i].opaque) {
@@ -127,6 +230,7 @@ export function NavigatorView({ navigator, errorView }: { navigator: NavigatorSt
           isCurrent={index === routes.length - 1}
           enters={!openedWith.has(route.key)}
           errorView={errorView}
+          register={register}
         />
       ))}
     </NavigatorContext.Provider>

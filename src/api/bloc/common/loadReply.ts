@@ -72,6 +72,6 @@ export async function loadReply<R extends ReplyEnvelope, S>(emit: Emitter<S>, re
     return reply;
   }
   emit(states.failure({ reply }));
-  if (reply.httpStatus === 401 && states.signOutOn401) await clearSession({ keep: states.signOutOn401 });
+  if (reply.httpStatus === 401 && states.signOutOn401) await clearSession({ keep: states.signOutOn401, expired: true });
   return reply;
 }
