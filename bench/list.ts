@@ -13,7 +13,9 @@ const LISTS: readonly { name: ListName; title: string; sizes: readonly number[] 
   { name: 'notifications', title: 'Notifications list', sizes: [200, 1000, 2000] },
   { name: 'inbox', title: 'Support inbox', sizes: [200, 1000] },
 ];
-const PAGES_TIMED = 5;
+/** Next pages timed at each size, a page of each list in turn; each pair's ratio is taken, then their median, so that
+ * a busy moment of the machine weighs on both sides of a pair alike. */
+const PAGES_TIMED = 9;
 const SCROLL_MS = 3000;
 /** Frames are pooled over this many scrolls of each page, taken in turns: one scroll is too few frames for a steady
  * 95th percentile. */
@@ -30,6 +32,8 @@ interface AtSize {
   /** Heap taken by the rows beyond the first page, per row, after a full garbage collection. */
   heapPerRow: number;
   nextPageMs: number;
+  /** The median of the pairs' ratios (the app's figure only). */
+  nextPageRatio: number;
   frameMedianMs: number;
   frameP95Ms: number;
   stillShare: number;
@@ -99,6 +103,7 @@ async function measure(browser: Browser, url: string, sizes: readonly number[], 
           rows,
           heapPerRow: heap[kind],
           nextPageMs: median(times[kind]),
+          nextPageRatio: median(times.app.map((app, i) => app / times.bare[i]!)),
           frameMedianMs: median(frames[kind]),
           frameP95Ms: percentile(frames[kind], 95),
           stillShare: still[kind],
@@ -128,7 +133,7 @@ function report(title: string, app: AtSize[], bare: AtSize[]): boolean {
   });
   const last = app.length - 1;
   const checks = [
-    ...app.map((a, i) => ({ rows: a.rows, what: 'next page', ratio: a.nextPageMs / bare[i]!.nextPageMs, budget: BUDGET.nextPageRatio })),
+    ...app.map((a) => ({ rows: a.rows, what: 'next page', ratio: a.nextPageRatio, budget: BUDGET.nextPageRatio })),
     { rows: app[last]!.rows, what: 'scroll frame p95', ratio: app[last]!.frameP95Ms / bare[last]!.frameP95Ms, budget: BUDGET.frameP95Ratio },
     { rows: app[last]!.rows, what: 'heap a row', ratio: app[last]!.heapPerRow / bare[last]!.heapPerRow, budget: BUDGET.heapRatio },
   ];
