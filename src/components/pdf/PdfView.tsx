@@ -138,12 +138,16 @@ export function PdfView({ source }: { source: PdfSource }) {
       isEvalSupported: false,
       enableXfa: false,
       useSystemFonts: false,
+      // Pages are drawn on canvases the browser may accelerate (pdf.js reads none of them back).
+      enableHWA: true,
       BinaryDataFactory: BundledData,
       worker: pdfWorker(),
     });
     task.promise.then(
       (loaded) => {
         console.debug(`pdf loaded: ${loaded.numPages} pages`);
+        // The first page is asked for at once, while its canvas is still being laid out (pdf.js keeps the answer).
+        loaded.getPage(1).catch(() => undefined);
         setDocument(loaded);
       },
       (error: unknown) => {
