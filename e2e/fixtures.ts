@@ -1,4 +1,4 @@
-import { test as base, expect, type BrowserContext, type Page, type Route } from '@playwright/test';
+import { test as base, expect, type BrowserContext, type Locator, type Page, type Route } from '@playwright/test';
 import type { JournalEntry } from '../standin/frame';
 import { startStandin, type RunningStandin } from '../standin/server';
 
@@ -45,6 +45,25 @@ export async function standin(path: string, body?: unknown): Promise<unknown> {
   if (!response.ok) throw new Error(`stand-in ${path}: HTTP ${response.status}`);
   const text = await response.text();
   return text ? JSON.parse(text) : null;
+}
+
+/**
+ * Waits until the element and every ancestor of it have finished their entry animations and transitions (those that
+ * end), so that what is measured or tapped next stands where it stays.
+ */
+export async function entered(locator: Locator): Promise<void> {
+  await locator.evaluate(async (element) => {
+    for (;;) {
+      const running: Animation[] = [];
+      for (let node: Element | null = element; node; node = node.parentElement) {
+        for (const animation of node.getAnimations()) {
+          if (animation.playState !== 'finished' && animation.effect?.getComputedTiming().endTime !== Infinity) running.push(animation);
+        }
+      }
+      if (running.length === 0) return;
+      await Promise.all(running.map((animation) => animation.finished.catch(() => undefined)));
+    }
+  });
 }
 
 /**

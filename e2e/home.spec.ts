@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
-import { expect, journal, journalSeq, openMainScreen, signInFromMainScreen, standin, test } from './fixtures';
+import { entered, expect, journal, journalSeq, openMainScreen, signInFromMainScreen, standin, test } from './fixtures';
 import { recordMotion } from './motion';
 
 const pagesAsked = async (after: number) => (await journal('getNotification', after)).map((entry) => entry.query.find(([key]) => key === 'page')?.[1]);
@@ -41,7 +41,7 @@ test.describe('home header', () => {
     await openMainScreen(page);
     const header = page.getByTestId('home-header');
     await expect(header.getByTestId('person-name')).toHaveText('ضيف');
-    await page.waitForTimeout(1500);
+    await entered(header);
     const marker = await boxOf(header.getByTestId('judicial-marker'));
     const name = await boxOf(header.getByTestId('person-name'));
     const greeting = await boxOf(header.getByText(/👋/));
@@ -79,7 +79,7 @@ test.describe('home header', () => {
   test("the phone header's icons are 22 units, 5 apart, over a 90-unit strip of three 35-unit tip squares", async ({ page }) => {
     await openMainScreen(page);
     const header = page.getByTestId('home-header');
-    await page.waitForTimeout(1500);
+    await entered(header);
     const unit = await page.evaluate(() => Math.min(window.innerWidth / 360, Math.max(window.innerHeight, 700) / 690));
     const buttons = await Promise.all(['الاشعارات', 'الاعلانات', 'الأخبار'].map((name) => boxOf(header.getByRole('button', { name }))));
     const icons = await Promise.all(['Bell', 'ads', 'news'].map((icon) => boxOf(header.locator(`[data-asset="assets/icons/${icon}.svg"]`))));
@@ -112,7 +112,8 @@ test.describe('home header', () => {
     await expect(page.getByTestId('tips-overlay')).toHaveCount(0);
     await page.reload();
     await expect(page.getByTestId('main-home')).toBeVisible({ timeout: 20_000 });
-    await page.waitForTimeout(1500);
+    // The header ends its entry 1.4 s after the screen shows, past the 1 s at which the tips would start.
+    await entered(page.getByTestId('home-header'));
     await expect(page.getByTestId('tips-overlay')).toHaveCount(0);
   });
 });
@@ -208,7 +209,6 @@ test.describe('home tab', () => {
     // The first move comes 4 s after the carousel appeared.
     const motion = await recordMotion(track, 420);
     await expect(page.getByTestId('ads-carousel')).toHaveAttribute('data-current', '1', { timeout: 7_000 });
-    await page.waitForTimeout(1500);
     const { duration, progressAt } = await motion();
     expect(duration).toBeGreaterThan(700);
     expect(duration).toBeLessThan(1050);
@@ -249,8 +249,7 @@ test.describe('service centres', () => {
     const strip = page.getByTestId('centers-map').getByTestId('map-strip');
     await expect(strip.getByTestId('map-card').nth(3)).toHaveAttribute('aria-pressed', 'true');
     // The strip takes 2 s to get there; right to left, it scrolls towards negative offsets.
-    await page.waitForTimeout(2600);
-    expect(await strip.evaluate((el) => el.scrollLeft)).toBeCloseTo(-3 * 120 * unit, 0);
+    await expect.poll(() => strip.evaluate((el) => el.scrollLeft), { timeout: 10_000 }).toBeCloseTo(-3 * 120 * unit, 0);
   });
 
   test('the tab lists the groups and places; the map shows the markers and directions open the maps address', async ({ page, context }) => {

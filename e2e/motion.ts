@@ -26,7 +26,31 @@ export async function recordMotion(track: Locator, frames: number): Promise<() =
     };
     requestAnimationFrame(step);
   }, frames);
-  return async () => motionOf(await track.page().evaluate(() => (window as unknown as { __motion: Sample[] }).__motion));
+  const samples = () => track.page().evaluate(() => (window as unknown as { __motion: Sample[] }).__motion);
+  // Read once the strip has moved and come to rest (or the recording is over).
+  return async () => {
+    await expect
+      .poll(
+        async () => {
+          const recorded = await samples();
+          return recorded.length >= frames || atRest(recorded);
+        },
+        { timeout: 20_000 },
+      )
+      .toBe(true);
+    return motionOf(await samples());
+  };
+}
+
+/** Whether the samples hold a move followed by five still frames. */
+function atRest(samples: Sample[]): boolean {
+  const still = (a: number, b: number) => Math.abs(a - b) <= 0.5;
+  if (samples.length === 0) return false;
+  const [, from] = samples[0]!;
+  const started = samples.findIndex(([, x]) => !still(x, from));
+  if (started <= 0) return false;
+  const last = samples.slice(-6).map(([, x]) => x);
+  return last.length === 6 && last.every((x) => still(x, last[0]!)) && !still(last[0]!, from);
 }
 
 function motionOf(samples: Sample[]): Motion {

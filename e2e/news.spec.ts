@@ -30,7 +30,8 @@ test.describe('news and ads', () => {
     await expect(body).toContainText('نص الخبر');
     await body.getByText('فقرة').click();
     await body.getByText('رابط').click();
-    await page.waitForTimeout(500);
+    // Once every picture of the body has loaded or failed, an error handler would have run.
+    await expect.poll(() => body.locator('img').evaluateAll((all) => all.every((img) => (img as HTMLImageElement).complete))).toBe(true);
     expect(await page.evaluate(() => (window as unknown as { __ran?: string }).__ran)).toBeUndefined();
     expect(await body.innerHTML()).not.toMatch(/onerror|onclick|<script|javascript:/i);
     // An item without a picture shows the fallback picture.
@@ -62,14 +63,15 @@ test.describe('news and ads', () => {
     await page.getByTestId('news').getByTestId('news-card').first().click();
     const newsBody = page.getByTestId('details-news').getByTestId('news-body');
     await expect(newsBody).toContainText('نص');
-    const appUrl = page.url();
     const pagesBefore = context.pages().length;
     await newsBody.locator('img').first().click();
     await newsBody.getByText('راسلنا').click();
-    await page.waitForTimeout(500);
-    expect(page.url()).toBe(appUrl);
-    expect(context.pages()).toHaveLength(pagesBefore);
     expect(await newsBody.innerHTML()).not.toMatch(/<map|<area|usemap/i);
+    // The app still answers in its own window after the taps: back leads to the news list.
+    await page.getByRole('button', { name: 'رجوع' }).click();
+    await expect(page.getByTestId('news').getByTestId('news-card').first()).toBeVisible();
+    expect(page.url()).not.toContain('example.org');
+    expect(context.pages()).toHaveLength(pagesBefore);
   });
 
   test('the app bar title sits at the centre of the bar, phone and wide', async ({ page }) => {
@@ -125,8 +127,11 @@ test.describe('news and ads', () => {
     // A link that is not a web address opens nothing.
     const pagesBefore = context.pages().length;
     await wideCards.nth(1).click();
-    await page.waitForTimeout(500);
-    expect(context.pages()).toHaveLength(pagesBefore);
+    // A card tapped after it still opens its link: the one before opened nothing.
+    const next = context.waitForEvent('page');
+    await wideCards.nth(0).click();
+    await next;
+    expect(context.pages()).toHaveLength(pagesBefore + 1);
   });
 
   test('the wide page frame: its header leads back to a main tab, the footer carries the year', async ({ page }) => {

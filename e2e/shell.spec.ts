@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { appUrl, expect, openMainScreen, seedPreferences, signInFromMainScreen, standin, test } from './fixtures';
+import { appUrl, entered, expect, openMainScreen, seedPreferences, signInFromMainScreen, standin, test } from './fixtures';
 import { recordMotion } from './motion';
 
 /** Opens the app afresh at the address of a named screen. */
@@ -149,8 +149,7 @@ test.describe('intro', () => {
     });
     await page.getByRole('button', { name: 'التالي' }).click();
     await page.getByRole('button', { name: 'التالي' }).click();
-    await page.waitForTimeout(800);
-    expect(await page.evaluate(() => (window as unknown as { selectedDots: number[] }).selectedDots)).toEqual([0, 1, 2]);
+    await expect.poll(() => page.evaluate(() => (window as unknown as { selectedDots: number[] }).selectedDots)).toEqual([0, 1, 2]);
     await page.getByRole('button', { name: 'تسجيل الدخول' }).click();
     await expect(page.getByRole('dialog', { name: 'تسجيل الدخول' })).toBeVisible();
   });
@@ -175,7 +174,7 @@ test.describe('intro', () => {
   test("the first slide's blue circle sits 10 px below the greeting's top start corner", async ({ page }) => {
     await page.goto(appUrl);
     await expect(page.getByTestId('intro')).toBeVisible({ timeout: 20_000 });
-    await page.waitForTimeout(400);
+    await entered(page.getByTestId('intro-circle'));
     const box = (locator: Locator) => locator.evaluate((el) => el.getBoundingClientRect().toJSON() as DOMRect);
     const slide = await box(page.getByTestId('intro-slide-0'));
     const greeting = await box(page.getByTestId('intro-slide-0').getByText('مـرحـبـاً بـك'));
@@ -222,7 +221,8 @@ test.describe('main screen layouts', () => {
     await bar.getByText('مراكز الخدمة').click();
     await expect(page.getByTestId('tab-page-3')).toBeVisible();
     await bar.getByText('السفر').click();
-    await page.waitForTimeout(100);
+    // Two frames drawn after the tap: a page switch it started would show by then.
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
     await expect(page.getByTestId('tab-page-3')).toBeVisible();
     await expect(page.getByTestId('tab-page-2')).toBeHidden();
   });
@@ -366,7 +366,7 @@ test.describe('shared components', () => {
     await page.getByRole('button', { name: 'اضافة فريق' }).click();
     const sheet = page.getByRole('dialog', { name: 'اضافة فريق جديد' });
     await expect(sheet).toBeVisible();
-    await page.waitForTimeout(400);
+    await entered(sheet.getByTestId('sheet-handle'));
     // The add-team sheet asks for 220 units of the window's height.
     const expected = await page.evaluate(() => (220 * Math.max(window.innerHeight, 700)) / 690);
     const frame = (await sheet.boundingBox())!;

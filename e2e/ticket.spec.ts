@@ -42,6 +42,13 @@ test('the ticket, its persons by state, and the travel value', async ({ page }) 
   await expect(ticket.getByText('0599123456')).toBeVisible();
   const flags = await ticket.getByTestId('flag-text').evaluateAll((all) => all.map((flag) => getComputedStyle(flag).color));
   expect(flags).toEqual(['rgb(23, 114, 29)', 'rgb(238, 148, 14)', 'rgb(238, 148, 14)', 'rgba(199, 52, 52, 0.8)']);
+  // The application states of those not on a sheet yet: "2" and "0" orange, "3" red.
+  const states = await ticket.getByTestId('app-flag-text').evaluateAll((all) => all.map((state) => [state.textContent, getComputedStyle(state).color]));
+  expect(states).toEqual([
+    ['بانتظار تأكيد السفر', 'rgb(238, 148, 14)'],
+    ['لم يتم التأكيد بعد', 'rgb(238, 148, 14)'],
+    ['مرفوض لنقص المرفقات', 'rgba(199, 52, 52, 0.8)'],
+  ]);
   await expect(ticket.getByTestId('name-sheet')).toHaveText('كشف يوم 28/12/2026');
   await expect(ticket.getByTestId('bus')).toHaveText('باص رقم :  12');
 

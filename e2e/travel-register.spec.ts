@@ -131,10 +131,9 @@ test('a citizen registers a travel with companions and an attachment; the reques
   const idNum = dialog.getByRole('textbox', { name: 'ادخل رقم الهوية' });
   await idNum.pressSequentially('9011a2233');
   await expect(idNum).toHaveValue('90112233');
-  await page.waitForTimeout(300);
-  expect(await journal('getTravelsPersonInfo')).toHaveLength(0);
   await idNum.press('4');
   await expect(dialog.getByRole('textbox', { name: 'ادخل الاسم رباعيا' })).toHaveValue('خالد يوسف إبراهيم شعث');
+  // The ninth digit's look-up is the only one: the eight before it asked nothing.
   expect((await journal('getTravelsPersonInfo')).map((entry) => entry.path)).toEqual(['/MobileApp/TAMSORA/Travels/PersonInfo/901122334']);
   await expect(dialog.getByText('يرجى اختيار صلة القرابة')).toBeVisible();
   await dialog.getByRole('button', { name: 'اضافة' }).click();
@@ -161,10 +160,10 @@ test('a citizen registers a travel with companions and an attachment; the reques
   await page.getByRole('button', { name: /إضافة مرافق اخر/ }).click();
   await dialog.getByRole('radio', { name: 'أجنبي' }).check();
   await dialog.getByRole('textbox', { name: 'ادخل رقم الزائر' }).fill('20231188004512367');
-  await page.waitForTimeout(300);
-  expect(await journal('getVisitorTravels')).toHaveLength(0);
   await dialog.getByRole('textbox', { name: 'ادخل رقم الزائر' }).press('Enter');
   await expect(dialog.getByRole('textbox', { name: 'ادخل الاسم رباعيا' })).toHaveValue('مريم عبد الله الحسن');
+  // Enter's look-up is the only one: typing the number asked nothing.
+  expect(await journal('getVisitorTravels')).toHaveLength(1);
   await expect(dialog.getByRole('textbox', { name: 'ادخل رقم الزائر' })).toHaveValue('20231188004512367');
   await expect(field(page, 'جنسية الجواز').last()).toHaveValue('الأردن');
   await choose(page, 'صلة القرابة', 'أخت');

@@ -111,12 +111,17 @@ describe('AlertLogin', () => {
     ['not an object', ok('["x"]')],
     ['a value that is not a text', ok('{"SSOTOKEN":5}')],
   ])('a sign-on answer that is %s ends the attempt silently', async (_case, answer) => {
-    ssoAnswers(answer);
+    const answers = [answer, ok('{"SSOTOKEN":"s-2","SSOREFRESHTOKEN":"r-2"}')];
+    ssoAnswers(() => answers.shift()!());
     open();
     press();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-    expect(sent).toHaveLength(0);
-    expect(screen.getByRole('dialog', { name: 'تسجيل الدخول' })).toBeVisible();
+    // The attempt pressed after it is the one that sends, and the only one.
+    press();
+    await waitFor(() => expect(sent).toHaveLength(1));
+    expect(fieldsOf(sent[0]!)).toMatchObject({ QuvelToken: 's-2', QuvelRefresh: 'r-2' });
+    await screen.findByText('الشاشة الرئيسية');
+    expect(sent).toHaveLength(1);
+    expect(screen.queryByRole('dialog', { name: 'حدث خطأ' })).toBeNull();
   });
 
   it('a sign-on answer that is not JSON goes on with empty tokens', async () => {
