@@ -9,8 +9,9 @@ import { startStandin } from '../standin/server';
 import { CPU_SLOWDOWN, launchChromium, median, ms, newPhoneContext, serve, slowDown } from './harness';
 import { buildApp } from './startup';
 
-/** Warm openings of each, taken in turns after one cold opening of each. */
-const RUNS = 5;
+/** Warm openings of each after one cold opening of each, taken in pairs (the manual, then the emergency numbers); the
+ * figure is the median of the pairs' ratios, so that a busy moment of the machine weighs on both sides of a pair. */
+const RUNS = 7;
 const BUDGET = { warmManualRatio: 1.3 };
 
 type Target = 'manual' | 'emergency';
@@ -80,13 +81,13 @@ export async function runViewerBenchmark(): Promise<boolean> {
       const warm: Record<Target, number[]> = { manual: [], emergency: [] };
       for (let i = 0; i < RUNS; i++) for (const target of ['manual', 'emergency'] as const) warm[target].push(await openOnce(page, target));
       await context.close();
-      const ratio = median(warm.manual) / median(warm.emergency);
+      const ratio = median(warm.manual.map((manual, i) => manual / warm.emergency[i]!));
       const ok = ratio <= BUDGET.warmManualRatio;
-      console.log(`\nOpening again, ${CPU_SLOWDOWN}x slower CPU, 390 wide, medians of ${RUNS} (the first, cold opening left out):`);
+      console.log(`\nOpening again, ${CPU_SLOWDOWN}x slower CPU, 390 wide, ${RUNS} pairs after a cold opening of each:`);
       console.log(
         `user manual to its first page painted ${ms(median(warm.manual))} (cold ${ms(cold.manual)}; runs ${warm.manual.map(ms).join(', ')})\n` +
           `emergency numbers to the first number painted ${ms(median(warm.emergency))} (cold ${ms(cold.emergency)}; runs ${warm.emergency.map(ms).join(', ')})\n` +
-          `warm manual: ${ratio.toFixed(2)}x the emergency numbers (budget ${BUDGET.warmManualRatio}x) ${ok ? 'ok' : 'TOO SLOW'}`,
+          `warm manual: ${ratio.toFixed(2)}x the emergency numbers, median of the pairs (budget ${BUDGET.warmManualRatio}x) ${ok ? 'ok' : 'TOO SLOW'}`,
       );
       return ok;
     } finally {
