@@ -67,6 +67,7 @@ test.describe('applications', () => {
 
 test.describe('judicial bans', () => {
   test('two bans, two dots; a swipe makes the second strong, a dot tap returns; it stays put by itself', async ({ page }) => {
+    await page.clock.install();
     await openService(page, 'المنع القضائي', SARA);
     const carousel = page.getByTestId('bans-carousel');
     const cards = carousel.getByTestId('ban-card');
@@ -99,7 +100,9 @@ test.describe('judicial bans', () => {
 
     await dots.nth(0).click();
     await expect(dots.nth(0)).toHaveAttribute('aria-selected', 'true');
-    await page.waitForTimeout(5_000);
+    // Well past any turn of a carousel that moves by itself, on the page's clock.
+    await page.clock.fastForward(10_000);
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
     await expect(dots.nth(0)).toHaveAttribute('aria-selected', 'true');
     await expect(carousel).toHaveAttribute('data-current', '0');
   });
@@ -201,7 +204,9 @@ test.describe('traffic violations', () => {
     await screen.getByRole('textbox', { name: 'ابحث عن مخالفة لمركبة هنا ..' }).fill('7-1180-90');
     await screen.getByRole('button', { name: 'بحث' }).click();
     await expect(screen.getByTestId('violation').first()).toContainText('7-1180-90');
-    await page.waitForTimeout(3_500);
+    // The slow reply has reached the page: the search result is still what shows.
+    await page.waitForResponse((response) => response.url().includes('/DriverViolation'), { timeout: 20_000 });
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
     await expect(screen.getByTestId('violation')).toHaveCount(2);
     await expect(screen.getByTestId('violation').nth(1)).toContainText('عدم ربط حزام الأمان');
   });

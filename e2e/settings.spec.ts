@@ -206,8 +206,12 @@ test.describe('emergency numbers', () => {
     const before = (await journal('getSERVICE_NUMBERS')).length;
     await context.setOffline(false);
     await expect(screen.getByTestId('emergency-category')).toHaveCount(4);
-    await page.waitForTimeout(1000);
-    expect(await journal('getSERVICE_NUMBERS')).toHaveLength(before + 1);
+    // Opened again, the screen asks once more: that request is the only other one.
+    await page.getByRole('button', { name: 'رجوع' }).click();
+    await (await openMore(page)).getByText('أرقام الطوارئ').click();
+    await expect.poll(async () => (await journal('getSERVICE_NUMBERS')).length).toBeGreaterThanOrEqual(before + 2);
+    await expect(screen.getByTestId('emergency-category')).toHaveCount(4);
+    expect(await journal('getSERVICE_NUMBERS')).toHaveLength(before + 2);
   });
 
   test('in a wide window a refused reply shows its message in red, and its retry asks again', async ({ page }) => {
