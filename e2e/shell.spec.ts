@@ -157,6 +157,8 @@ test.describe('intro', () => {
   test('the arrow and the dots move the carousel over 300 ms at an even speed', async ({ page }) => {
     await page.goto(appUrl);
     await expect(page.getByTestId('intro')).toBeVisible({ timeout: 20_000 });
+    // The app's code still loading behind the intro would take frames from the motion measured.
+    await page.waitForLoadState('networkidle');
     const track = page.getByTestId('intro-track');
     for (const move of [() => page.getByRole('button', { name: 'التالي' }).click(), () => page.getByRole('tab').nth(0).click()]) {
       const motion = await recordMotion(track, 90);

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { useEffect } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BlocRegistry } from '../../core/bloc';
+import { afterNextPaint } from '../../core/layout/afterNextPaint';
 import { memoryPreferences, preferencesPort } from '../../platform/preferences';
 import { closePreferences } from '../../preferences/PreferencesStore';
 import { RouteNames } from '../../routeNames';
@@ -85,6 +86,26 @@ describe('SplashPage', () => {
     tabPagesBuilding();
     end();
     await act(async () => {});
+    expect(names()).toEqual([RouteNames.MainHomeScreen, '/']);
+    act(() => tabPagesBuilt());
+    await waitFor(() => expect(names()).toEqual([RouteNames.MainHomeScreen]));
+  });
+
+  it('a video over before the holders came still shows the main screen only once it is drawn with all its pages', async () => {
+    const waiting = new BlocRegistry([], { restLater: true });
+    function Building() {
+      useLayoutEffect(() => tabPagesBuilding(), []);
+      return <p data-testid="main" />;
+    }
+    preferencesPort.set(memoryPreferences({ active: JSON.stringify(true) }));
+    const view = renderWithApp(<SplashPage />, { routes: { ...routes, [RouteNames.MainHomeScreen]: () => <Building /> }, registry: waiting });
+    const names = () => view.navigator.routes.map((route) => route.settings.name);
+    fireEvent.error(view.container.querySelector('video')!);
+    act(() => waiting.listRest(Promise.resolve([])));
+    await waitFor(() => expect(names()).toEqual([RouteNames.MainHomeScreen, '/']));
+    // Two frames after it was drawn: the splash has had its turn to look, and stays.
+    for (let frame = 0; frame < 2; frame++) await act(() => new Promise<void>((drawn) => afterNextPaint(drawn)));
+    expect(screen.getByTestId('main')).toBeInTheDocument();
     expect(names()).toEqual([RouteNames.MainHomeScreen, '/']);
     act(() => tabPagesBuilt());
     await waitFor(() => expect(names()).toEqual([RouteNames.MainHomeScreen]));

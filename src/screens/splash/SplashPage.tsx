@@ -64,10 +64,17 @@ export function SplashPage() {
     left.current = true;
     releaseLogoVideo();
     nextRoute().then(async (route) => {
-      // The main screen drawn ahead shows once all its pages are built.
-      if (route.isActive) await whenTabPagesBuilt();
       if (!splash.isActive) return;
-      if (!route.isActive) navigator.insertBelow(splash, route);
+      if (route.settings.name === RouteNames.MainHomeScreen) {
+        // The main screen shows once it is drawn under the splash with all its pages built, also when the video
+        // ended before it could be drawn ahead.
+        if (!route.isActive) {
+          navigator.insertBelow(splash, route);
+          await new Promise<void>((drawn) => afterNextPaint(drawn));
+        }
+        await whenTabPagesBuilt();
+        if (!splash.isActive) return;
+      } else if (!route.isActive) navigator.insertBelow(splash, route);
       navigator.removeRoute(splash);
       // The app opened at the address of a screen shows it on top, past the gate of the control that opens it.
       const requested = takeStartRoute();
