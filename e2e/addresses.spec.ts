@@ -133,13 +133,13 @@ test.describe('history', () => {
     await expect(page.getByTestId('main-home')).toBeVisible();
   });
 
-  test('an address naming no route, with odd characters or very long, changes nothing and throws nothing', async ({ page }) => {
+  test('an address naming no route, the screen shown, odd characters or a very long text changes nothing and throws nothing', async ({ page }) => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     await openMainScreen(page);
     await page.getByTestId('home-header').getByRole('button', { name: 'الأخبار' }).click();
     await expect(screenAt(page, '/news')).toBeVisible();
-    for (const hash of ['/nowhere', '/news%E0%A4%A<script>', `/${'ب'.repeat(20_000)}`]) {
+    for (const hash of ['/nowhere', '/news', '/news%E0%A4%A<script>', `/${'ب'.repeat(20_000)}`]) {
       await page.evaluate((typed) => (location.hash = typed), hash);
       await expect(page).toHaveURL(/#\/news$/);
     }

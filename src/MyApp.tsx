@@ -63,7 +63,9 @@ export function MyApp({ initialRoute = RouteNames.SplashPage, registry: givenReg
       attachSystemBack(navigator, nativeBack(), {
         onAddress: async (hash) => {
           const name = routeOfAddress(hash);
-          if (!name) return;
+          // The screen on top already is the one named (a forward to a screen that gave way to its supplier).
+          const top = [...navigator.routes].reverse().find((route) => route.settings.name)?.settings.name;
+          if (!name || name === top) return;
           const gates = await import('./components/gates/openAddress');
           await gates.openAddress(navigator, myProvider, registry, name);
         },
