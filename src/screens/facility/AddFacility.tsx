@@ -1,19 +1,15 @@
 import Checkbox from '@mui/material/Checkbox';
 import FormControlLabel from '@mui/material/FormControlLabel';
-import { useEffect, useRef, useState } from 'react';
-import {
-  AddFacilityEvent,
-  AddUpdateFacilityBloc,
-  FailureAddUpdateFacilityState,
-  LoadingAddUpdateFacilityState,
-  SuccessAddUpdateFacilityState,
-} from '../../api/bloc/facility/AddUpdateFacilityBloc';
+import { useEffect, useState } from 'react';
+import { AddFacilityEvent, AddUpdateFacilityBloc } from '../../api/bloc/facility/AddUpdateFacilityBloc';
 import { FacilityBloc, FailureFacilityState, GetFacilityEvent, LoadingFacilityState, SuccessFacilityState } from '../../api/bloc/facility/FacilityBloc';
 import type { FacilityItem } from '../../api/models/facility';
 import { showAlertMsg } from '../../components/alert/AlertMsg';
 import { SnakBarMsg } from '../../components/alert/SnakBarMsg';
 import { useWaitDialog } from '../../components/alert/useWaitDialog';
 import { AppDropDown } from '../../components/AppDropDown';
+import { useWriteAnswer } from '../../components/hooks/useWriteAnswer';
+import { facilityWriteAnswers } from './writeAnswers';
 import { KeyboardUtil } from '../../components/KeyboardUtil';
 import { LabeledField, StepFormFrame, type FormStep } from '../../components/StepFormFrame';
 import { useBloc, useBlocListener } from '../../core/bloc';
@@ -39,7 +35,6 @@ import {
   CONFIRM_CLOSE_TITLE,
   EDIT_APARTMENT_TITLE,
   ERROR_ICON,
-  ERROR_TITLE,
   FACILITY_FIELD_TITLE,
   FACILITY_HINT,
   FACILITY_LIST_ERROR_TITLE,
@@ -71,7 +66,6 @@ export default function AddFacility({ apartment }: RouteArgs[typeof RouteNames.A
   const facilityBloc = useBloc(FacilityBloc);
   const writeBloc = useBloc(AddUpdateFacilityBloc);
   const facilityWait = useWaitDialog();
-  const writeWait = useWaitDialog();
   const editing = apartment !== undefined;
   const from = (value: string | null | undefined) => value ?? '';
 
@@ -97,8 +91,6 @@ export default function AddFacility({ apartment }: RouteArgs[typeof RouteNames.A
   const [code, setCode] = useState<number | null>(() => (editing ? facilityCode(apartment.FacilitySeq) : null));
   const [ownerIsBeneficiary, setOwnerIsBeneficiary] = useState(() => editing && from(apartment.BeneficiaryIdNum) === from(apartment.OwnerIdNum));
   const [furnished, setFurnished] = useState(() => apartment?.IsFurnished === '1');
-  // Only the answers to this form's own submission concern it.
-  const sending = useRef(false);
 
   useBlocListener(FacilityBloc, (state) => {
     if (state instanceof LoadingFacilityState) {
@@ -114,20 +106,9 @@ export default function AddFacility({ apartment }: RouteArgs[typeof RouteNames.A
     }
   });
 
-  useBlocListener(AddUpdateFacilityBloc, (state) => {
-    if (!sending.current) return;
-    if (state instanceof LoadingAddUpdateFacilityState) {
-      writeWait.start();
-    } else if (state instanceof FailureAddUpdateFacilityState) {
-      sending.current = false;
-      writeWait.end();
-      void showAlertMsg(navigator, ERROR_ICON, ERROR_TITLE, state.message);
-    } else if (state instanceof SuccessAddUpdateFacilityState) {
-      sending.current = false;
-      writeWait.end();
-      navigator.removeRoute(route);
-      if (state.response.Message) SnakBarMsg(state.response.Message);
-    }
+  useWriteAnswer(AddUpdateFacilityBloc, facilityWriteAnswers, (state) => {
+    navigator.removeRoute(route);
+    if (state.response.Message) SnakBarMsg(state.response.Message);
   });
 
   // After the listeners are in place, so that they hear the answer.
@@ -143,7 +124,6 @@ export default function AddFacility({ apartment }: RouteArgs[typeof RouteNames.A
     const [beneficiary, beneficiaryNameText, beneficiaryJobText, beneficiaryMobileText] = ownerIsBeneficiary
       ? [ownerIdNum.text, ownerName.text, ownerJob.text, ownerMobile.text]
       : [beneficiaryIdNum.text, beneficiaryName.text, beneficiaryJob.text, beneficiaryMobile.text];
-    sending.current = true;
     void writeBloc.add(
       new AddFacilityEvent({
         FacilitySeq: String(code),

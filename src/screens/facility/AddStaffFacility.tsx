@@ -1,17 +1,11 @@
-import { useRef, useState } from 'react';
-import {
-  AddFacilityStaffEvent,
-  AddUpdateFacilityBloc,
-  FailureAddUpdateFacilityState,
-  LoadingAddUpdateFacilityState,
-  SuccessAddUpdateFacilityState,
-} from '../../api/bloc/facility/AddUpdateFacilityBloc';
-import { showAlertMsg } from '../../components/alert/AlertMsg';
+import { useState } from 'react';
+import { AddFacilityStaffEvent, AddUpdateFacilityBloc } from '../../api/bloc/facility/AddUpdateFacilityBloc';
 import { SnakBarMsg } from '../../components/alert/SnakBarMsg';
-import { useWaitDialog } from '../../components/alert/useWaitDialog';
+import { useWriteAnswer } from '../../components/hooks/useWriteAnswer';
+import { facilityWriteAnswers } from './writeAnswers';
 import { KeyboardUtil } from '../../components/KeyboardUtil';
 import { LabeledField, StepFormFrame } from '../../components/StepFormFrame';
-import { useBloc, useBlocListener } from '../../core/bloc';
+import { useBloc } from '../../core/bloc';
 import { useNavigator, useRoute } from '../../core/navigation';
 import { buildFormMultiLineField } from '../../helper/form_field/buildFormField';
 import { plainField } from './plainField';
@@ -23,8 +17,6 @@ import type { RouteArgs, RouteNames } from '../../routeNames';
 import {
   ADD_STAFF_TITLE,
   CONFIRM_CLOSE_TITLE,
-  ERROR_ICON,
-  ERROR_TITLE,
   NEXT,
   PERSONAL_STEP,
   PREVIOUS,
@@ -43,7 +35,6 @@ export default function AddStaffFacility({ facilitySeq }: RouteArgs[typeof Route
   const navigator = useNavigator();
   const { route } = useRoute();
   const bloc = useBloc(AddUpdateFacilityBloc);
-  const wait = useWaitDialog();
   const [step, setStep] = useState(0);
   const [keys] = useState(() => [new FormKey(), new FormKey()]);
   const idNum = useTextEditingController();
@@ -54,27 +45,13 @@ export default function AddStaffFacility({ facilitySeq }: RouteArgs[typeof Route
   const mobile = useTextEditingController();
   const jobTitle = useTextEditingController();
   const notes = useTextEditingController();
-  // Only the answers to this form's own submission concern it.
-  const sending = useRef(false);
 
-  useBlocListener(AddUpdateFacilityBloc, (state) => {
-    if (!sending.current) return;
-    if (state instanceof LoadingAddUpdateFacilityState) {
-      wait.start();
-    } else if (state instanceof FailureAddUpdateFacilityState) {
-      sending.current = false;
-      wait.end();
-      void showAlertMsg(navigator, ERROR_ICON, ERROR_TITLE, state.message);
-    } else if (state instanceof SuccessAddUpdateFacilityState) {
-      sending.current = false;
-      wait.end();
-      navigator.removeRoute(route, true);
-      if (state.response.Message) SnakBarMsg(state.response.Message);
-    }
+  useWriteAnswer(AddUpdateFacilityBloc, facilityWriteAnswers, (state) => {
+    navigator.removeRoute(route, true);
+    if (state.response.Message) SnakBarMsg(state.response.Message);
   });
 
   const sendData = () => {
-    sending.current = true;
     void bloc.add(
       new AddFacilityStaffEvent({
         FacilitySeq: facilitySeq,

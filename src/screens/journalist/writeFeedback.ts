@@ -1,17 +1,28 @@
-import type { ConflictMsg } from '../../api/models/results/ResponseRegisterTravels';
-import { conflictText } from '../../api/bloc/common/writeOutcome';
+import {
+  FailureRegisterJournalistState,
+  FailureRegisterJournalisttMsgState,
+  LoadingRegisterJournalistState,
+  SuccessRegisterJournalistState,
+  type RegisterJournalistState,
+} from '../../api/bloc/journalist/RegisterJournalistBloc';
 import { showAlertMsg } from '../../components/alert/AlertMsg';
+import { conflictsFailure, WRITE_FAILURE_ICON, type WriteStates } from '../../components/hooks/useWriteAnswer';
 import type { NavigatorState } from '../../core/navigation';
 
-export const ERROR_ICON = 'assets/icons/close.svg';
 /** The first line of a failure dialog. */
 export const FAILED_TITLE = 'حدث خطأ ';
 
 export function showWriteFailure(navigator: NavigatorState, message: string): void {
-  void showAlertMsg(navigator, ERROR_ICON, FAILED_TITLE, message);
+  void showAlertMsg(navigator, WRITE_FAILURE_ICON, FAILED_TITLE, message);
 }
 
-/** The conflicts of a refused write, one numbered line each, under an empty first line. */
-export function showConflicts(navigator: NavigatorState, conflicts: readonly ConflictMsg[] | null): void {
-  void showAlertMsg(navigator, ERROR_ICON, '', conflictText(conflicts));
-}
+/** The answers of a journalist request (a registration or a task), as both forms show them. */
+export const registerJournalistAnswers: WriteStates<RegisterJournalistState, SuccessRegisterJournalistState> = {
+  sending: LoadingRegisterJournalistState,
+  success: SuccessRegisterJournalistState,
+  failure: (state) => {
+    if (state instanceof FailureRegisterJournalistState) return { title: FAILED_TITLE, message: state.message };
+    if (state instanceof FailureRegisterJournalisttMsgState) return conflictsFailure(state.conflicts);
+    return null;
+  },
+};

@@ -13,14 +13,7 @@ import {
   SuccessProperties2State,
   SuccessPropertiesState,
 } from '../../../api/bloc/journalist/PropertiesBloc';
-import {
-  FailureRegisterJournalistState,
-  FailureRegisterJournalisttMsgState,
-  LoadingRegisterJournalistState,
-  RegisterJournalistBloc,
-  ResponseRegisterJournalistEvent,
-  SuccessRegisterJournalistState,
-} from '../../../api/bloc/journalist/RegisterJournalistBloc';
+import { RegisterJournalistBloc, ResponseRegisterJournalistEvent } from '../../../api/bloc/journalist/RegisterJournalistBloc';
 import type { DataType } from '../../../api/models/journalist';
 import { showConfirmationDialog } from '../../../components/alert/showConfirmationDialog';
 import { SnakBarMsg } from '../../../components/alert/SnakBarMsg';
@@ -30,6 +23,7 @@ import { AppText } from '../../../components/AppText';
 import { FilesArea } from '../../../components/attachments/FilesArea';
 import { CustomStep, CustomStepper, StepIndicatorAlignment, StepState } from '../../../components/CustomStepper';
 import { useIsRouteShown } from '../../../components/hooks/useIsRouteShown';
+import { useWriteAnswer } from '../../../components/hooks/useWriteAnswer';
 import { KeyboardUtil } from '../../../components/KeyboardUtil';
 import { MyAppBar } from '../../../components/MyAppBar';
 import { SvgAsset } from '../../../components/svg/SvgAsset';
@@ -45,7 +39,7 @@ import { AppForm, FormKey } from '../../../helper/form_field/FormKey';
 import { FormTextField, TextInputType } from '../../../helper/form_field/FormTextField';
 import { TextEditingController } from '../../../helper/form_field/TextEditingController';
 import type { PickedFile } from '../../../platform/camera';
-import { showConflicts, showWriteFailure } from '../writeFeedback';
+import { registerJournalistAnswers, showWriteFailure } from '../writeFeedback';
 import { FIELDS_ON_CARD } from '../formFrame';
 import { fetchDataFromURL, isLookupNumber } from './fullNameLookup';
 import { AddJournalTexts as T } from './texts';
@@ -205,21 +199,10 @@ export default function AddJournal() {
   }, [properties]);
 
   const register = useBloc(RegisterJournalistBloc);
-  const sendWait = useWaitDialog();
-  useBlocListener(RegisterJournalistBloc, (state) => {
-    if (state instanceof LoadingRegisterJournalistState) {
-      if (shown()) sendWait.start();
-      return;
-    }
-    sendWait.end();
-    if (!shown()) return;
-    if (state instanceof FailureRegisterJournalistState) showWriteFailure(navigator, state.message);
-    else if (state instanceof FailureRegisterJournalisttMsgState) showConflicts(navigator, state.conflicts);
-    else if (state instanceof SuccessRegisterJournalistState) {
-      close();
-      attachments.length = 0;
-      SnakBarMsg(state.response.Message || T.sent);
-    }
+  useWriteAnswer(RegisterJournalistBloc, registerJournalistAnswers, (state) => {
+    close();
+    attachments.length = 0;
+    SnakBarMsg(state.response.Message || T.sent);
   });
 
   // A full-name reply counts only while its number is still the one typed.

@@ -21,27 +21,21 @@ import {
   SuccessProperties2State,
   SuccessVisitorState,
 } from '../../../api/bloc/journalist/PropertiesBloc';
-import {
-  FailureRegisterJournalistState,
-  FailureRegisterJournalisttMsgState,
-  LoadingRegisterJournalistState,
-  RegisterJournalistBloc,
-  ResponseAddTaskEvent,
-  SuccessRegisterJournalistState,
-} from '../../../api/bloc/journalist/RegisterJournalistBloc';
+import { RegisterJournalistBloc, ResponseAddTaskEvent } from '../../../api/bloc/journalist/RegisterJournalistBloc';
 import { GetRequestJournalistEvent, RequestJournalistBloc } from '../../../api/bloc/journalist/RequestJournalistBloc';
 import type { PhotoPlace, TeamMemberResult } from '../../../api/models/journalist';
 import { showConfirmationDialog } from '../../../components/alert/showConfirmationDialog';
 import { SnakBarMsg } from '../../../components/alert/SnakBarMsg';
 import { useWaitDialog } from '../../../components/alert/useWaitDialog';
 import { CustomStep, CustomStepper, StepIndicatorAlignment, StepState } from '../../../components/CustomStepper';
+import { useWriteAnswer } from '../../../components/hooks/useWriteAnswer';
 import { KeyboardUtil } from '../../../components/KeyboardUtil';
 import { SvgAsset } from '../../../components/svg/SvgAsset';
 import { ResponsivePage } from '../../../components/web-widget/ResponsivePage';
 import { useBloc, useBlocListener } from '../../../core/bloc';
 import { sp } from '../../../core/layout/screenUtil';
 import { useNavigator, usePopGuard, useRoute } from '../../../core/navigation';
-import { showConflicts, showWriteFailure } from '../writeFeedback';
+import { registerJournalistAnswers, showWriteFailure } from '../writeFeedback';
 import { TRY_AGAIN_TEXT, VISITOR_FAILED_TEXT } from '../../../api/bloc/journalist/texts';
 import { AttachmentsStep } from './AttachmentsStep';
 import { CompanionsStep } from './CompanionsStep';
@@ -88,7 +82,6 @@ export default function AddTaskJournal() {
   const placesWait = useWaitDialog();
   const visitorWait = useWaitDialog();
   const membersWait = useWaitDialog();
-  const sendWait = useWaitDialog();
 
   const closeScreen = useCallback(() => navigator.removeRoute(route), [navigator, route]);
 
@@ -142,21 +135,11 @@ export default function AddTaskJournal() {
     }
   });
 
-  useBlocListener(RegisterJournalistBloc, (state) => {
-    if (state instanceof LoadingRegisterJournalistState) sendWait.start();
-    else if (state instanceof SuccessRegisterJournalistState) {
-      sendWait.end();
-      closeScreen();
-      model.attachments.length = 0;
-      SnakBarMsg(state.response.Message ?? '');
-      void requestsBloc.add(new GetRequestJournalistEvent());
-    } else if (state instanceof FailureRegisterJournalistState) {
-      sendWait.end();
-      showWriteFailure(navigator, state.message);
-    } else if (state instanceof FailureRegisterJournalisttMsgState) {
-      sendWait.end();
-      showConflicts(navigator, state.conflicts);
-    }
+  useWriteAnswer(RegisterJournalistBloc, registerJournalistAnswers, (state) => {
+    closeScreen();
+    model.attachments.length = 0;
+    SnakBarMsg(state.response.Message ?? '');
+    void requestsBloc.add(new GetRequestJournalistEvent());
   });
 
   // After the first frame (and once): the places and the members of every team.

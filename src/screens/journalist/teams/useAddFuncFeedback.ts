@@ -4,13 +4,23 @@ import {
   FailureAddFuncState,
   LoadingAddFuncState,
   SuccessAddFuncState,
+  type AddFuncState,
 } from '../../../api/bloc/journalist/AddFuncBloc';
 import type { ResponseRegisterTravels } from '../../../api/models/results/ResponseRegisterTravels';
-import { useWaitDialog } from '../../../components/alert/useWaitDialog';
+import { conflictsFailure, useWriteAnswer, type WriteStates } from '../../../components/hooks/useWriteAnswer';
 import { KeyboardUtil } from '../../../components/KeyboardUtil';
-import { useBlocListener } from '../../../core/bloc';
 import { useNavigator, useRoute } from '../../../core/navigation';
-import { showConflicts, showWriteFailure } from '../writeFeedback';
+import { FAILED_TITLE } from '../writeFeedback';
+
+const addFuncAnswers: WriteStates<AddFuncState, SuccessAddFuncState> = {
+  sending: LoadingAddFuncState,
+  success: SuccessAddFuncState,
+  failure: (state) => {
+    if (state instanceof FailureAddFuncState) return { title: FAILED_TITLE, message: state.message };
+    if (state instanceof FailureAddFuncListMsgState) return conflictsFailure(state.conflicts);
+    return null;
+  },
+};
 
 /**
  * The answers of the team writes to the open add sheet (the calling view lives in it): the wait dialog, the error
@@ -19,16 +29,9 @@ import { showConflicts, showWriteFailure } from '../writeFeedback';
 export function useAddFuncFeedback(onAdded: (reply: ResponseRegisterTravels) => void): void {
   const navigator = useNavigator();
   const { route: sheet } = useRoute();
-  const wait = useWaitDialog();
-  useBlocListener(AddFuncBloc, (state) => {
-    if (state instanceof LoadingAddFuncState) return wait.start();
-    wait.end();
-    if (state instanceof FailureAddFuncState) showWriteFailure(navigator, state.message);
-    else if (state instanceof FailureAddFuncListMsgState) showConflicts(navigator, state.conflicts);
-    else if (state instanceof SuccessAddFuncState) {
-      KeyboardUtil.hideKeyboard();
-      navigator.removeRoute(sheet);
-      onAdded(state.response);
-    }
+  useWriteAnswer(AddFuncBloc, addFuncAnswers, (state) => {
+    KeyboardUtil.hideKeyboard();
+    navigator.removeRoute(sheet);
+    onAdded(state.response);
   });
 }

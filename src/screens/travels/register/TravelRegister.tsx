@@ -17,9 +17,9 @@ import {
   RegisterTravelBloc,
   ResponseRegisterTravelEvent,
   SuccessRegisterTravelState,
+  type RegisterTravelState,
 } from '../../../api/bloc/travels/RegisterTravelBloc';
 import { FailureRelationsState, GetRelationsEvent, LoadingRelationsState, RelationsBloc, SuccessRelationsState } from '../../../api/bloc/travels/RelationsBloc';
-import { conflictText } from '../../../api/bloc/common/writeOutcome';
 import { payloadText } from '../../../api/bloc/travels/failurePayload';
 import { ResponseCtznDetails, type ResultS } from '../../../api/models/citizen/ResponseCtznDetails';
 import { DEFAULT_NATIONALITY_CODE, ResultRelation } from '../../../api/models/response_travels';
@@ -40,6 +40,7 @@ import { showAppDialog } from '../../../components/alert/showAppDialog';
 import { showConfirmationDialog } from '../../../components/alert/showConfirmationDialog';
 import { SnakBarMsg } from '../../../components/alert/SnakBarMsg';
 import { useIsRouteShown } from '../../../components/hooks/useIsRouteShown';
+import { conflictsFailure, useWriteAnswer, type WriteStates } from '../../../components/hooks/useWriteAnswer';
 import { SvgAsset } from '../../../components/svg/SvgAsset';
 import { ResponsivePage } from '../../../components/web-widget/ResponsivePage';
 import { AppForm, FormKey } from '../../../helper/form_field/FormKey';
@@ -76,6 +77,16 @@ function cachedCitizen(): ResultS | null {
   }
 }
 
+const registerAnswers: WriteStates<RegisterTravelState, SuccessRegisterTravelState> = {
+  sending: LoadingRegisterTravelState,
+  success: SuccessRegisterTravelState,
+  failure: (state) => {
+    if (state instanceof FailureRegisterTravelState) return { title: T.failed, message: payloadText(state.message) || T.fallback };
+    if (state instanceof FailureRegisterTravelListMsgState) return conflictsFailure(state.conflicts, T.fallback);
+    return null;
+  },
+};
+
 /** The four-step travel registration: traveller, travel, companions, attachments. */
 export default function TravelRegister() {
   const navigator = useNavigator();
@@ -87,7 +98,6 @@ export default function TravelRegister() {
   const registerBloc = useBloc(RegisterTravelBloc);
   const propertiesWait = useWaitDialog();
   const relationsWait = useWaitDialog();
-  const registerWait = useWaitDialog();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
 
   const nameEnglish = useTextEditingController();
@@ -161,21 +171,11 @@ export default function TravelRegister() {
     if (state instanceof FailureRelationsState && shown()) showError(T.relationsFailedTitle, T.relationsFailedMessage);
   });
 
-  useBlocListener(RegisterTravelBloc, (state) => {
-    if (state instanceof LoadingRegisterTravelState) {
-      if (shown()) registerWait.start();
-      return;
-    }
-    registerWait.end();
-    if (!shown()) return;
-    if (state instanceof FailureRegisterTravelState) showError(T.failed, payloadText(state.message) || T.fallback);
-    if (state instanceof FailureRegisterTravelListMsgState) showError('', conflictText(state.conflicts) || T.fallback);
-    if (state instanceof SuccessRegisterTravelState) {
-      navigator.removeRoute(route);
-      setTimeout(() => myProvider.changeValue(1), 0);
-      attachments.current = [];
-      if (state.response.Message) SnakBarMsg(state.response.Message);
-    }
+  useWriteAnswer(RegisterTravelBloc, registerAnswers, (state) => {
+    navigator.removeRoute(route);
+    setTimeout(() => myProvider.changeValue(1), 0);
+    attachments.current = [];
+    if (state.response.Message) SnakBarMsg(state.response.Message);
   });
 
   useCompanionLookups(companionForm, { countries: lookups?.Countries ?? null });

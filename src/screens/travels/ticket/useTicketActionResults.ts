@@ -5,18 +5,23 @@ import {
   LoadingTravelsState,
   SuccessTravelsState,
   TravelsBloc,
+  type TravelsState,
 } from '../../../api/bloc/travels/ticket/TravelsBloc';
-import { conflictText } from '../../../api/bloc/common/writeOutcome';
-import { showAlertMsg } from '../../../components/alert/AlertMsg';
-import { useWaitDialog } from '../../../components/alert/useWaitDialog';
 import { SnakBarMsg } from '../../../components/alert/SnakBarMsg';
-import { useIsRouteShown } from '../../../components/hooks/useIsRouteShown';
-import { useBlocListener } from '../../../core/bloc';
+import { conflictsFailure, useWriteAnswer, type WriteStates } from '../../../components/hooks/useWriteAnswer';
 import { useNavigator, useRoute } from '../../../core/navigation';
 import { TicketTexts as T } from './texts';
 import type { TicketScreenState } from './TicketScreenState';
 
-export const ERROR_ICON = 'assets/icons/close.svg';
+const ticketAnswers: WriteStates<TravelsState, SuccessTravelsState> = {
+  sending: LoadingTravelsState,
+  success: SuccessTravelsState,
+  failure: (state) => {
+    if (state instanceof FailureTravelsState) return { title: T.failed, message: payloadText(state.message) || T.tryAgain };
+    if (state instanceof FailureTravelsListMsgState) return conflictsFailure(state.conflicts, T.tryAgain);
+    return null;
+  },
+};
 
 /**
  * The ticket screen's answers to its actions: a wait dialog while one runs, the error dialog or the numbered
@@ -27,26 +32,11 @@ export const ERROR_ICON = 'assets/icons/close.svg';
 export function useTicketActionResults(model: TicketScreenState, readTicket: () => void): void {
   const navigator = useNavigator();
   const { route } = useRoute();
-  const shown = useIsRouteShown();
-  const wait = useWaitDialog();
-
-  useBlocListener(TravelsBloc, (state) => {
-    if (state instanceof LoadingTravelsState) {
-      if (shown()) wait.start();
-      return;
-    }
-    const waited = wait.end();
-    if (!waited && !shown()) return;
-    if (state instanceof FailureTravelsState) {
-      void showAlertMsg(navigator, ERROR_ICON, T.failed, payloadText(state.message) || T.tryAgain);
-    } else if (state instanceof FailureTravelsListMsgState) {
-      void showAlertMsg(navigator, ERROR_ICON, '', conflictText(state.conflicts) || T.tryAgain);
-    } else if (state instanceof SuccessTravelsState) {
-      if (route.isActive) navigator.popUntil((top) => top === route);
-      model.files.length = 0;
-      const message = state.response.Message;
-      if (message) SnakBarMsg(message);
-      readTicket();
-    }
+  useWriteAnswer(TravelsBloc, ticketAnswers, (state) => {
+    if (route.isActive) navigator.popUntil((top) => top === route);
+    model.files.length = 0;
+    const message = state.response.Message;
+    if (message) SnakBarMsg(message);
+    readTicket();
   });
 }
