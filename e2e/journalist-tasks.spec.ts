@@ -401,13 +401,15 @@ test.describe('journalist task requests', () => {
     const screen = await openRequests(page);
     await expect(screen.getByTestId('request-card')).toHaveCount(9);
     await screen.getByTestId('requests-list').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-    await page.waitForTimeout(500);
-    expect((await journal('JourRequest')).map((e) => formOf(e).page)).toEqual(['1']);
+    // Two frames drawn after the scroll, so that the list has seen it.
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
 
     await standin('scenario', { operation: 'JourRequest', body: requestsPage(0), times: 1 });
     await page.getByRole('button', { name: 'رجوع' }).click();
     await page.getByText('طلبات تسهيل المهام').first().click();
     await expect(page.getByTestId('requests-empty')).toContainText('ليس لديك طلبات');
+    // The request after the first page is the list opened afresh: the scroll to its end asked nothing.
+    expect((await journal('JourRequest')).map((e) => formOf(e).page)).toEqual(['1', '1']);
 
     await standin('scenario', { operation: 'JourRequest', body: JSON.stringify({ StatusCode: 0, Message: 'لا يمكن عرض الطلبات حالياً' }), times: 1 });
     await page.getByRole('button', { name: 'رجوع' }).click();
