@@ -6,7 +6,8 @@ import { BlocRegistry } from './registry';
 class Load {
   constructor(
     readonly id: string,
-    readonly delay = 0,
+    /** How long the handler takes: milliseconds, or until the promise settles. */
+    readonly delay: number | Promise<unknown> = 0,
   ) {}
 }
 class Other {}
@@ -22,7 +23,7 @@ class ListBloc extends Bloc<Ev, string> {
       Load,
       async (event, emit) => {
         emit(`loading ${event.id}`);
-        await wait(event.delay);
+        await (typeof event.delay === 'number' ? wait(event.delay) : event.delay);
         if (emit.isDone) return;
         this.page += 1;
         emit(`loaded ${event.id}`);
@@ -46,7 +47,16 @@ describe('Bloc', () => {
     const bloc = new ListBloc();
     const states = record(bloc);
     expect(bloc.state).toBe('initial');
-    await Promise.all([bloc.add(new Load('a', 20)), bloc.add(new Load('b', 5))]);
+    let finishA = () => {};
+    let finishB = () => {};
+    const a = new Promise<void>((resolve) => (finishA = resolve));
+    const b = new Promise<void>((resolve) => (finishB = resolve));
+    const both = Promise.all([bloc.add(new Load('a', a)), bloc.add(new Load('b', b))]);
+    // The second finishes while the first still runs.
+    finishB();
+    await vi.waitFor(() => expect(states).toContain('loaded b'));
+    finishA();
+    await both;
     expect(states).toEqual(['loading a', 'loading b', 'loaded b', 'loaded a']);
   });
 
