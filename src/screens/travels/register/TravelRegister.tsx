@@ -1,6 +1,4 @@
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import LinearProgress from '@mui/material/LinearProgress';
 import { useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 import {
   GetPropertiesTravelsEvent,
@@ -25,24 +23,21 @@ import { ResponseCtznDetails, type ResultS } from '../../../api/models/citizen/R
 import { DEFAULT_NATIONALITY_CODE, ResultRelation } from '../../../api/models/response_travels';
 import { useBloc, useBlocListener } from '../../../core/bloc';
 import { sp } from '../../../core/layout/screenUtil';
-import { useNavigator, usePopGuard, useRoute } from '../../../core/navigation';
+import { useNavigator, useRoute } from '../../../core/navigation';
 import type { PickedFile } from '../../../platform/camera';
 import { appPreferences } from '../../../preferences/AppPreferences';
 import { useMyProviderRead } from '../../../provider/providers';
 import { RouteNames } from '../../../routeNames';
 import { AppDropDown } from '../../../components/AppDropDown';
 import { FilesArea } from '../../../components/attachments/FilesArea';
-import { CustomStep, CustomStepper, StepState } from '../../../components/CustomStepper';
 import { KeyboardUtil } from '../../../components/KeyboardUtil';
 import { showAlertMsg } from '../../../components/alert/AlertMsg';
 import { useWaitDialog } from '../../../components/alert/useWaitDialog';
 import { showAppDialog } from '../../../components/alert/showAppDialog';
-import { showConfirmationDialog } from '../../../components/alert/showConfirmationDialog';
 import { SnakBarMsg } from '../../../components/alert/SnakBarMsg';
 import { useIsRouteShown } from '../../../components/hooks/useIsRouteShown';
 import { conflictsFailure, useWriteAnswer, type WriteStates } from '../../../components/hooks/useWriteAnswer';
-import { SvgAsset } from '../../../components/svg/SvgAsset';
-import { ResponsivePage } from '../../../components/web-widget/ResponsivePage';
+import { StepFormFrame, type FormStep } from '../../../components/StepFormFrame';
 import { AppForm, FormKey } from '../../../helper/form_field/FormKey';
 import { TextInputType } from '../../../helper/form_field/FormTextField';
 import { useTextEditingController } from '../../../helper/form_field/TextEditingController';
@@ -61,9 +56,6 @@ import { FormCard } from './FormCard';
 import { CLOSE_ICON, ERROR_ICON, RegisterTexts as T } from './texts';
 
 const STEP_COUNT = 4;
-
-/** The progress bar's value for a step (0 to 3): a quarter per step reached. */
-const progressOf = (step: number) => (step + 1) * 0.25;
 
 /** The citizen record cached by the home header, or null when there is none or it cannot be read. */
 function cachedCitizen(): ResultS | null {
@@ -190,26 +182,6 @@ export default function TravelRegister() {
 
   const moveTo = (step: number) => setCurrentStep(Math.max(0, Math.min(STEP_COUNT - 1, step)));
 
-  const close = () => {
-    KeyboardUtil.hideKeyboard();
-    navigator.removeRoute(route);
-  };
-
-  const askClose = async () => {
-    if (await showConfirmationDialog(navigator, T.confirmCloseTitle, T.confirmCloseMessage)) close();
-  };
-
-  const onBackPressed = () => {
-    if (currentStep > 0) {
-      KeyboardUtil.hideKeyboard();
-      moveTo(currentStep - 1);
-    } else {
-      void askClose();
-    }
-    return false;
-  };
-  usePopGuard(onBackPressed);
-
   const send = () => {
     if (attachments.current.length === 0) {
       SnakBarMsg(T.attachmentsRequired);
@@ -246,10 +218,6 @@ export default function TravelRegister() {
     } else {
       send();
     }
-  };
-
-  const cancel = () => {
-    if (currentStep > 0) moveTo(currentStep - 1);
   };
 
   const openCompanionDialog = (position: number | null) => {
@@ -357,7 +325,8 @@ export default function TravelRegister() {
     </FormCard>
   );
 
-  const steps = (wide: boolean): CustomStep[] => {
+  const steps = (wide: boolean): FormStep[] => {
+    wideRef.current = wide;
     const step3 = (
       <CompanionsCard
         companions={companions.current}
@@ -373,51 +342,31 @@ export default function TravelRegister() {
       [T.step3, step3],
       [T.step4, step4],
     ];
-    return contents.map(
-      ([title, content], i) =>
-        new CustomStep(
-          wide || i === currentStep ? title : '',
-          content,
-          i < STEP_COUNT - 1 && currentStep > i ? StepState.complete : StepState.disabled,
-          true,
-          i === STEP_COUNT - 1 ? T.send : T.next,
-          i === 0 ? '' : T.back,
-        ),
-    );
+    return contents.map(([title, content], i) => ({
+      title,
+      content,
+      continueLabel: i === STEP_COUNT - 1 ? T.send : T.next,
+      backLabel: i === 0 ? '' : T.back,
+    }));
   };
 
-  const stepper = (wide: boolean) => (
-    <CustomStepper
-      steps={steps(wide)}
-      type={wide ? 'v' : 'h'}
-      physics="clamping"
-      currentStep={currentStep}
-      onStepTapped={moveTo}
-      onStepContinue={continued}
-      onStepCancel={cancel}
-    />
-  );
-
-  const closeAction = (
-    <Button variant="text" onClick={() => void askClose()} sx={{ color: 'app.heading', gap: sp(4), fontSize: sp(14) }}>
-      <SvgAsset asset={CLOSE_ICON} width={sp(20)} height={sp(20)} color="currentColor" />
-      {T.cancel}
-    </Button>
-  );
-
   return (
-    <ResponsivePage title={T.title} testId="travel-register" barAction={closeAction}>
-      {(wide) => {
-        wideRef.current = wide;
-        return wide ? (
-          <Box sx={{ flex: 1, minHeight: 0, py: sp(10), display: 'flex', flexDirection: 'column' }}>{stepper(true)}</Box>
-        ) : (
-          <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-            <LinearProgress variant="determinate" value={progressOf(currentStep) * 100} aria-label={T.title} sx={{ flexShrink: 0, mb: sp(5) }} />
-            {stepper(false)}
-          </Box>
-        );
-      }}
-    </ResponsivePage>
+    <StepFormFrame
+      title={T.title}
+      testId="travel-register"
+      steps={steps}
+      currentStep={currentStep}
+      onStepChange={moveTo}
+      onContinue={continued}
+      progressFactor={1 / STEP_COUNT}
+      confirmTitle={T.confirmCloseTitle}
+      backQuestion={T.confirmCloseMessage}
+      closeQuestion={T.confirmCloseMessage}
+      stepCard={false}
+      barColor="heading"
+      cancelLook="text"
+      progressLook="theme"
+      progressGap={5}
+    />
   );
 }
