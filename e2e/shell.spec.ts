@@ -261,7 +261,8 @@ test.describe('entry animations', () => {
     const header = page.getByTestId('home-header');
     const search = page.getByTestId('tab-page-0').locator('input').first();
     await expect.poll(() => opacityOf(header), { timeout: 5000 }).toBe(1);
-    await page.waitForTimeout(1500);
+    await entered(header);
+    await entered(search);
 
     await header.getByRole('button', { name: 'الأخبار' }).click();
     await expect(page.getByTestId('news')).toBeVisible();
@@ -273,7 +274,8 @@ test.describe('entry animations', () => {
 
     const bar = page.getByTestId('bottom-bar');
     await bar.getByText('مراكز الخدمة').click();
-    await page.waitForTimeout(1500);
+    await expect(page.getByTestId('tab-page-3')).toBeVisible();
+    await entered(page.getByTestId('tab-page-3'));
     await bar.getByText('الرئيسية').click();
     await page.waitForTimeout(150);
     expect(await opacityOf(search)).toBe(1);
