@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { appUrl, expect, journal, openMainScreen, signInFromMainScreen, standin, test } from './fixtures';
 
 test.beforeEach(() => standin('reset', {}));
@@ -94,6 +94,19 @@ test.describe('the settings tab', () => {
   });
 });
 
+/** How many pixels of a drawn page are bluish (the manual's title colour), or not paper white at all. */
+function inkOf(canvas: Locator, ink: 'blue' | 'any'): Promise<number> {
+  return canvas.evaluate((element: HTMLCanvasElement, kind) => {
+    const data = element.getContext('2d')!.getImageData(0, 0, element.width, element.height).data;
+    let count = 0;
+    for (let i = 0; i < data.length; i += 4) {
+      const inked = kind === 'blue' ? data[i + 2]! > data[i]! + 40 : data[i + 3]! > 0 && data[i]! + data[i + 1]! + data[i + 2]! < 600;
+      if (inked) count += 1;
+    }
+    return count;
+  }, ink);
+}
+
 test.describe('terms, privacy and the user manual', () => {
   test('the terms show the configured contacts; the privacy policy; the manual shows its first page', async ({ page }) => {
     await openMainScreen(page);
@@ -116,27 +129,23 @@ test.describe('terms, privacy and the user manual', () => {
     const firstPage = page.getByTestId('manual').getByTestId('pdf-page').first();
     await expect(firstPage).toBeVisible();
     // The first page is drawn: its canvas holds the manual's blue title among white.
-    await expect
-      .poll(() =>
-        firstPage.evaluate((canvas: HTMLCanvasElement) => {
-          const data = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height).data;
-          let ink = 0;
-          for (let i = 0; i < data.length; i += 4) if (data[i + 2]! > data[i]! + 40) ink += 1;
-          return ink;
-        }),
-      )
-      .toBeGreaterThan(500);
+    await expect.poll(() => inkOf(firstPage, 'blue')).toBeGreaterThan(500);
     await expect(page.getByTestId('manual').getByTestId('pdf-page')).toHaveCount(3);
   });
 
-  test('the manual opened again is drawn by the worker that drew it the first time', async ({ page }) => {
+  test('the manual opened again is drawn by the worker that drew it the first time, every page shown each time', async ({ page }) => {
     const workers: string[] = [];
     page.on('worker', (worker) => workers.push(worker.url()));
     await openMainScreen(page);
     const tab = await openMore(page);
-    for (let opening = 0; opening < 2; opening++) {
+    // The third opening draws the first page from the drawing kept at the second.
+    for (let opening = 0; opening < 3; opening++) {
       await tab.getByText('دليل الاستخدام').click();
-      await expect(page.getByTestId('manual').getByTestId('pdf-page')).toHaveCount(3);
+      const pages = page.getByTestId('manual').getByTestId('pdf-page');
+      await expect(pages).toHaveCount(3);
+      await expect.poll(() => inkOf(pages.first(), 'blue')).toBeGreaterThan(500);
+      await pages.last().scrollIntoViewIfNeeded();
+      await expect.poll(() => inkOf(pages.last(), 'any')).toBeGreaterThan(500);
       await page.getByRole('button', { name: 'رجوع' }).click();
       await expect(tab).toBeVisible();
     }

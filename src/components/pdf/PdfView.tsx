@@ -41,6 +41,31 @@ export type PdfSource = { data: Uint8Array } | { url: string };
 
 export const PDF_FAILED_TEXT = 'تعذر عرض الملف';
 
+/**
+ * A document of the app's own kept loaded for the app's life, with its first page's drawing at the last width it was
+ * drawn: reopening it draws that page at once. A citizen's documents are never kept.
+ */
+interface KeptDocument {
+  loaded: Promise<PDFDocumentProxy> | null;
+  firstPage: KeptDrawing | null;
+}
+
+interface KeptDrawing {
+  canvas: HTMLCanvasElement;
+  /** The page's height in CSS pixels. */
+  height: number;
+}
+
+const keptDocuments = new Map<string, KeptDocument>();
+
+function keptDocument(name: string): KeptDocument {
+  const known = keptDocuments.get(name);
+  if (known) return known;
+  const kept: KeptDocument = { loaded: null, firstPage: null };
+  keptDocuments.set(name, kept);
+  return kept;
+}
+
 /** Runs the pages' drawings one after the other, in the order they were asked for. */
 type DrawQueue = (draw: () => Promise<void>) => void;
 
@@ -51,7 +76,33 @@ function drawQueue(): DrawQueue {
   };
 }
 
-function PdfPage({ document, number, width, queue }: { document: PDFDocumentProxy; number: number; width: number; queue: DrawQueue }) {
+/** Draws the kept drawing on `element` when it was made at the same size; true when it was. */
+function drawKept(kept: KeptDrawing, element: HTMLCanvasElement, width: number, height: number): boolean {
+  if (kept.canvas.width !== width || kept.canvas.height !== height) return false;
+  element.width = width;
+  element.height = height;
+  element.getContext('2d')?.drawImage(kept.canvas, 0, 0);
+  return true;
+}
+
+function keepDrawing(kept: KeptDocument, element: HTMLCanvasElement, height: number): void {
+  const copy = window.document.createElement('canvas');
+  copy.width = element.width;
+  copy.height = element.height;
+  copy.getContext('2d')?.drawImage(element, 0, 0);
+  kept.firstPage = { canvas: copy, height };
+}
+
+interface PageProps {
+  document: PDFDocumentProxy;
+  number: number;
+  width: number;
+  queue: DrawQueue;
+  /** The kept document this page belongs to, for its first page. */
+  kept: KeptDocument | null;
+}
+
+function PdfPage({ document, number, width, queue, kept }: PageProps) {
   const canvas = useRef<HTMLCanvasElement>(null);
   const [visible, setVisible] = useState(false);
   const [height, setHeight] = useState<number | null>(null);
@@ -79,6 +130,13 @@ function PdfPage({ document, number, width, queue }: { document: PDFDocumentProx
     if (!visible || !element || width <= 0) return undefined;
     let task: ReturnType<Awaited<ReturnType<PDFDocumentProxy['getPage']>>['render']> | null = null;
     let stopped = false;
+    const ratio = window.devicePixelRatio || 1;
+    const drawn = number === 1 ? kept?.firstPage : null;
+    if (drawn && drawKept(drawn, element, Math.floor(width * ratio), Math.floor(drawn.height * ratio))) {
+      setHeight(drawn.height);
+      console.debug(`pdf page ${number} rendered`);
+      return undefined;
+    }
     queue(async () => {
       if (stopped) return;
       let page: Awaited<ReturnType<PDFDocumentProxy['getPage']>>;
@@ -90,13 +148,13 @@ function PdfPage({ document, number, width, queue }: { document: PDFDocumentProx
       }
       if (stopped) return;
       const viewport = page.getViewport({ scale: width / page.getViewport({ scale: 1 }).width });
-      const ratio = window.devicePixelRatio || 1;
       element.width = Math.floor(viewport.width * ratio);
       element.height = Math.floor(viewport.height * ratio);
       setHeight(viewport.height);
       task = page.render({ canvas: element, viewport, transform: ratio === 1 ? undefined : [ratio, 0, 0, ratio, 0, 0] });
       try {
         await task.promise;
+        if (number === 1 && kept) keepDrawing(kept, element, viewport.height);
         console.debug(`pdf page ${number} rendered`);
       } catch (error) {
         if (!stopped) console.error(`${number}: ${String(error)}`);
@@ -106,7 +164,7 @@ function PdfPage({ document, number, width, queue }: { document: PDFDocumentProx
       stopped = true;
       task?.cancel();
     };
-  }, [document, number, visible, width, queue]);
+  }, [document, number, visible, width, queue, kept]);
 
   return (
     <Box
@@ -118,20 +176,47 @@ function PdfPage({ document, number, width, queue }: { document: PDFDocumentProx
   );
 }
 
+interface PdfViewProps {
+  source: PdfSource;
+  /** Keeps the document loaded under this name for the app's life: only for the app's own documents. */
+  keptAs?: string;
+}
+
 /**
  * A PDF document drawn by pdf.js, pages fitted to the width and drawn as they come into view. Scripts in the
  * document are never run and pdf.js evaluates no code of its own; load and page errors go to the console only.
  */
-export function PdfView({ source }: { source: PdfSource }) {
+export function PdfView({ source, keptAs }: PdfViewProps) {
   const root = useRef<HTMLDivElement>(null);
   const [document, setDocument] = useState<PDFDocumentProxy | null>(null);
   const queue = useMemo(() => (document ? drawQueue() : null), [document]);
   const [failed, setFailed] = useState(false);
   const [width, setWidth] = useState(0);
+  const kept = keptAs === undefined ? null : keptDocument(keptAs);
 
   useEffect(() => {
     setDocument(null);
     setFailed(false);
+    const shown = (loaded: PDFDocumentProxy) => {
+      console.debug(`pdf loaded: ${loaded.numPages} pages`);
+      // The first page is asked for at once, while its canvas is still being laid out (pdf.js keeps the answer).
+      loaded.getPage(1).catch(() => undefined);
+      setDocument(loaded);
+    };
+    const failedToLoad = (error: unknown) => {
+      console.error(String(error));
+      setFailed(true);
+    };
+    let live = true;
+    if (kept?.loaded) {
+      kept.loaded.then(
+        (loaded) => live && shown(loaded),
+        (error: unknown) => live && failedToLoad(error),
+      );
+      return () => {
+        live = false;
+      };
+    }
     // The worker takes the bytes it is given: hand it a copy, so the caller's stay readable.
     const task = getDocument({
       ...('data' in source ? { data: source.data.slice() } : { url: source.url }),
@@ -144,20 +229,25 @@ export function PdfView({ source }: { source: PdfSource }) {
       worker: pdfWorker(),
     });
     task.promise.then(
-      (loaded) => {
-        console.debug(`pdf loaded: ${loaded.numPages} pages`);
-        // The first page is asked for at once, while its canvas is still being laid out (pdf.js keeps the answer).
-        loaded.getPage(1).catch(() => undefined);
-        setDocument(loaded);
-      },
+      (loaded) => live && shown(loaded),
       (error: unknown) => {
-        console.error(String(error));
-        setFailed(true);
+        // A document that failed to load is loaded afresh next time.
+        if (kept) kept.loaded = null;
+        if (live) failedToLoad(error);
       },
     );
+    if (kept) {
+      kept.loaded = task.promise;
+      return () => {
+        live = false;
+      };
+    }
     // Ends this document in the worker; the worker itself stays for the next one.
-    return () => void task.destroy();
-  }, [source]);
+    return () => {
+      live = false;
+      void task.destroy();
+    };
+  }, [source, kept]);
 
   useEffect(() => {
     const element = root.current;
@@ -184,7 +274,7 @@ export function PdfView({ source }: { source: PdfSource }) {
         queue &&
         width > 0 &&
         Array.from({ length: document.numPages }, (_, index) => (
-          <PdfPage key={index} document={document} number={index + 1} width={width - 16} queue={queue} />
+          <PdfPage key={index} document={document} number={index + 1} width={width - 16} queue={queue} kept={kept} />
         ))}
     </Box>
   );

@@ -40,7 +40,7 @@ function Manual({ wide }: { wide: boolean }) {
   // A wide window shows the pages at a reading width, not stretched across the frame.
   return (
     <Box sx={{ flex: 1, minHeight: 0, display: 'flex', width: wide ? sp(700) : '100%', maxWidth: '100%', mx: 'auto' }}>
-      <PdfView source={copy.source} />
+      <PdfView source={copy.source} keptAs={MANUAL_ASSET} />
     </Box>
   );
 }
