@@ -1,6 +1,3 @@
-import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
-import LinearProgress from '@mui/material/LinearProgress';
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import {
   GetMemberTeamEvent,
@@ -24,17 +21,13 @@ import {
 import { RegisterJournalistBloc, ResponseAddTaskEvent } from '../../../api/bloc/journalist/RegisterJournalistBloc';
 import { GetRequestJournalistEvent, RequestJournalistBloc } from '../../../api/bloc/journalist/RequestJournalistBloc';
 import type { PhotoPlace, TeamMemberResult } from '../../../api/models/journalist';
-import { showConfirmationDialog } from '../../../components/alert/showConfirmationDialog';
 import { SnakBarMsg } from '../../../components/alert/SnakBarMsg';
 import { useWaitDialog } from '../../../components/alert/useWaitDialog';
-import { CustomStep, CustomStepper, StepIndicatorAlignment, StepState } from '../../../components/CustomStepper';
 import { useWriteAnswer } from '../../../components/hooks/useWriteAnswer';
 import { KeyboardUtil } from '../../../components/KeyboardUtil';
-import { SvgAsset } from '../../../components/svg/SvgAsset';
-import { ResponsivePage } from '../../../components/web-widget/ResponsivePage';
+import { StepFormFrame, type FormStep } from '../../../components/StepFormFrame';
 import { useBloc, useBlocListener } from '../../../core/bloc';
-import { sp } from '../../../core/layout/screenUtil';
-import { useNavigator, usePopGuard, useRoute } from '../../../core/navigation';
+import { useNavigator, useRoute } from '../../../core/navigation';
 import { registerJournalistAnswers, showWriteFailure } from '../writeFeedback';
 import { TRY_AGAIN_TEXT, VISITOR_FAILED_TEXT } from '../../../api/bloc/journalist/texts';
 import { AttachmentsStep } from './AttachmentsStep';
@@ -47,11 +40,9 @@ import {
   ATTACHMENTS_STEP_TITLE,
   BACK_TEXT,
   CANCEL_MESSAGE,
-  CANCEL_TEXT,
   CLOSE_MESSAGE,
   CLOSE_TITLE,
   COMPANIONS_STEP_TITLE,
-  ERROR_ICON,
   NEXT_TEXT,
   SEND_TEXT,
   TASK_FORM_TITLE,
@@ -151,18 +142,6 @@ export default function AddTaskJournal() {
     void membersBloc.add(new GetMemberTeamEvent(''));
   }, [propertiesBloc, membersBloc]);
 
-  const askToClose = useCallback(
-    async (message: string) => {
-      if (await showConfirmationDialog(navigator, CLOSE_TITLE, message)) closeScreen();
-    },
-    [navigator, closeScreen],
-  );
-  // The system back never closes the form by itself: it asks first.
-  usePopGuard(() => {
-    void askToClose(CLOSE_MESSAGE);
-    return false;
-  });
-
   const sendData = () => {
     const location = locationTexts(model.selectedLocation);
     const fields = taskRequestTexts({
@@ -200,24 +179,17 @@ export default function AddTaskJournal() {
     KeyboardUtil.hideKeyboard();
     setCurrentStep(currentStep + 1);
   };
-  const cancel = () => {
-    if (currentStep > 0) setCurrentStep(currentStep - 1);
-  };
-  const tapped = (index: number) => setCurrentStep(index);
-
-  const steps = (wide: boolean) => {
-    const title = (index: number, text: string) => (wide || index === currentStep ? text : '');
-    return [
-      new CustomStep(
-        title(0, currentStep === 0 ? `${TASK_STEP_TITLE} ` : TASK_STEP_TITLE),
-        <TaskDataStep model={model} navigator={navigator} places={listPlaces} placeCode={placeCode} onPlaceChosen={setPlaceCode} />,
-        currentStep >= 1 ? StepState.complete : StepState.disabled,
-        true,
-        NEXT_TEXT,
-        '',
-      ),
-      new CustomStep(
-        title(1, COMPANIONS_STEP_TITLE),
+  const steps: FormStep[] = [
+    {
+      title: currentStep === 0 ? `${TASK_STEP_TITLE} ` : TASK_STEP_TITLE,
+      shortTitle: TASK_STEP_TITLE,
+      content: <TaskDataStep model={model} navigator={navigator} places={listPlaces} placeCode={placeCode} onPlaceChosen={setPlaceCode} />,
+      continueLabel: NEXT_TEXT,
+      backLabel: '',
+    },
+    {
+      title: COMPANIONS_STEP_TITLE,
+      content: (
         <CompanionsStep
           model={model}
           members={listMembers}
@@ -230,64 +202,46 @@ export default function AddTaskJournal() {
           visitorFound={visitorFound}
           onSearch={() => void propertiesBloc.add(new GetVisitorAppDescEvent(model.permitNumber.text))}
           onOpenMap={() => showLocationDialog(navigator, model)}
-        />,
-        currentStep === 2 ? StepState.complete : StepState.disabled,
-        true,
-        NEXT_TEXT,
-        BACK_TEXT,
+        />
       ),
-      new CustomStep(
-        title(2, ATTACHMENTS_STEP_TITLE),
+      continueLabel: NEXT_TEXT,
+      backLabel: BACK_TEXT,
+    },
+    {
+      title: ATTACHMENTS_STEP_TITLE,
+      content: (
         <AttachmentsStep
           attachments={model.attachments}
           updateImage={(refresh) => {
             refresh?.();
             rebuild();
           }}
-        />,
-        StepState.disabled,
-        true,
-        SEND_TEXT,
-        BACK_TEXT,
+        />
       ),
-    ];
-  };
+      continueLabel: SEND_TEXT,
+      backLabel: BACK_TEXT,
+    },
+  ];
 
-  const stepper = (wide: boolean) => (
-    <CustomStepper
-      steps={steps(wide)}
-      physics="clamping"
-      type={wide ? 'v' : 'h'}
-      currentStep={currentStep}
-      onStepTapped={tapped}
-      onStepContinue={continued}
-      onStepCancel={cancel}
-      indicatorAlignment={StepIndicatorAlignment.right}
-    />
-  );
-
-  const cancelAction = (
-    <ButtonBase
-      onClick={() => void askToClose(CANCEL_MESSAGE)}
-      sx={{ display: 'flex', alignItems: 'center', gap: sp(4), px: sp(6), borderRadius: 1, color: 'app.heading', fontSize: sp(14) }}
-    >
-      <SvgAsset asset={ERROR_ICON} width={sp(25)} height={sp(25)} color="currentColor" />
-      <span>{CANCEL_TEXT}</span>
-    </ButtonBase>
-  );
-
+  // The system back never closes the form by itself: it asks first, on every step.
   return (
-    <ResponsivePage title={TASK_FORM_TITLE} testId="add-task-journal" barAction={cancelAction}>
-      {(wide) =>
-        wide ? (
-          <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', py: sp(10) }}>{stepper(true)}</Box>
-        ) : (
-          <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-            <LinearProgress data-testid="task-progress" variant="determinate" value={progressOf(currentStep) * 100} />
-            <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', pt: sp(10) }}>{stepper(false)}</Box>
-          </Box>
-        )
-      }
-    </ResponsivePage>
+    <StepFormFrame
+      title={TASK_FORM_TITLE}
+      testId="add-task-journal"
+      steps={steps}
+      currentStep={currentStep}
+      onStepChange={setCurrentStep}
+      onContinue={continued}
+      progressFactor={progressOf(0)}
+      confirmTitle={CLOSE_TITLE}
+      backQuestion={CLOSE_MESSAGE}
+      closeQuestion={CANCEL_MESSAGE}
+      backAsksAlways
+      stepCard={false}
+      barColor="heading"
+      cancelLook="heading"
+      progressLook="theme"
+      progressTestId="task-progress"
+    />
   );
 }

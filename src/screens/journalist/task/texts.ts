@@ -1,12 +1,10 @@
 /** Texts of the task request form. */
 export const TASK_FORM_TITLE = 'اضافة مهمة جديدة';
-export const CANCEL_TEXT = 'إلغاء';
 export const CLOSE_TITLE = 'تأكيد الإغلاق';
 /** Asked by the system back. */
 export const CLOSE_MESSAGE = 'هل أنت متأكد من أنك تريد إغلاق الاضافة';
 /** Asked by the bar's "إلغاء". */
 export const CANCEL_MESSAGE = 'هل أنت متأكد من أنك تريد إغلاق الاضافة؟';
-export const ERROR_ICON = 'assets/icons/close.svg';
 
 export const NEXT_TEXT = 'التالي';
 export const BACK_TEXT = 'السابق';
