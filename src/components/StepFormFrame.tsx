@@ -66,6 +66,8 @@ export interface StepFormFrameProps {
   progressLook?: ProgressLook;
   /** Space between the progress bar and the stepper, design units. */
   progressGap?: number;
+  /** Space above and below the stepper in wide windows, design units. */
+  wideGap?: number;
   progressTestId?: string;
 }
 
@@ -118,13 +120,14 @@ export function LabeledField({ label, children }: { label: string; children: Rea
 }
 
 /**
- * The frame of the multi-step forms. Phones: a grey title bar with a close control that asks first, a progress bar
- * and the stepper with a row of headers; wide windows: the wide page frame and the stepper with its side panel. The
- * system back steps back, and asks before it closes the form from the first step; the bar's back arrow closes at once.
+ * The frame of the multi-step forms. Phones: a title bar (grey unless told) with a close control that asks first, a
+ * progress bar and the stepper with a row of headers; wide windows: the wide page frame and the stepper with its side
+ * panel. The system back steps back, and asks before it closes the form from the first step (or asks on every step,
+ * when told); the bar's back arrow closes at once.
  */
 export function StepFormFrame(props: StepFormFrameProps) {
   const { title, testId, steps, currentStep, onStepChange, onContinue, progressFactor, confirmTitle, backQuestion, closeQuestion } = props;
-  const { backAsksAlways = false, stepCard = true, barColor = 'muted', cancelLook = 'muted', progressLook = 'brand', progressGap = 10 } = props;
+  const { backAsksAlways = false, stepCard = true, barColor = 'muted', cancelLook = 'muted', progressLook = 'brand', progressGap = 10, wideGap = 10 } = props;
   const navigator = useNavigator();
   const { route } = useRoute();
 
@@ -182,7 +185,7 @@ export function StepFormFrame(props: StepFormFrameProps) {
     <ResponsivePage title={title} testId={testId} barColor={barColor} barAction={<CloseControl look={cancelLook} onTap={() => void askToClose()} />}>
       {(wide) =>
         wide ? (
-          <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', py: sp(10) }}>{stepper(true)}</Box>
+          <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', py: sp(wideGap) }}>{stepper(true)}</Box>
         ) : (
           <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
             <LinearProgress

@@ -1,7 +1,5 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import ButtonBase from '@mui/material/ButtonBase';
-import LinearProgress from '@mui/material/LinearProgress';
 import Paper from '@mui/material/Paper';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
@@ -15,23 +13,18 @@ import {
 } from '../../../api/bloc/journalist/PropertiesBloc';
 import { RegisterJournalistBloc, ResponseRegisterJournalistEvent } from '../../../api/bloc/journalist/RegisterJournalistBloc';
 import type { DataType } from '../../../api/models/journalist';
-import { showConfirmationDialog } from '../../../components/alert/showConfirmationDialog';
 import { SnakBarMsg } from '../../../components/alert/SnakBarMsg';
 import { useWaitDialog } from '../../../components/alert/useWaitDialog';
 import { AppDropDown, type DropDownOption } from '../../../components/AppDropDown';
 import { AppText } from '../../../components/AppText';
 import { FilesArea } from '../../../components/attachments/FilesArea';
-import { CustomStep, CustomStepper, StepIndicatorAlignment, StepState } from '../../../components/CustomStepper';
 import { useIsRouteShown } from '../../../components/hooks/useIsRouteShown';
 import { useWriteAnswer } from '../../../components/hooks/useWriteAnswer';
 import { KeyboardUtil } from '../../../components/KeyboardUtil';
-import { MyAppBar } from '../../../components/MyAppBar';
-import { SvgAsset } from '../../../components/svg/SvgAsset';
-import { HeaderFooterWebPageWidget } from '../../../components/web-widget/HeaderFooterWebPageWidget';
+import { StepFormFrame, type FormStep } from '../../../components/StepFormFrame';
 import { useBloc, useBlocListener } from '../../../core/bloc';
 import { sp } from '../../../core/layout/screenUtil';
-import { isWideWidth, useAvailableWidth } from '../../../core/layout/wideLayout';
-import { useNavigator, usePopGuard, useRoute } from '../../../core/navigation';
+import { useNavigator, useRoute } from '../../../core/navigation';
 import { buildFormEmailField } from '../../../helper/form_field/buildFormEmailField';
 import { buildFormField } from '../../../helper/form_field/buildFormField';
 import { buildFormPhoneField } from '../../../helper/form_field/buildFormPhoneField';
@@ -144,9 +137,6 @@ export default function AddJournal() {
   const navigator = useNavigator();
   const { route } = useRoute();
   const shown = useIsRouteShown();
-  const root = useRef<HTMLDivElement>(null);
-  const width = useAvailableWidth(root);
-  const wide = isWideWidth(width);
 
   const [fields] = useState<Controllers>(makeControllers);
   const [formKeys] = useState(() => [new FormKey(), new FormKey(), new FormKey()] as const);
@@ -163,13 +153,7 @@ export default function AddJournal() {
   const [jobCd, setJobCd] = useState(-1);
   const [licenceCd, setLicenceCd] = useState(-1);
   const [orgTypeCd, setOrgTypeCd] = useState(-1);
-  const [currentStep, setCurrentStep] = useState(0);
-  const [progressValue, setProgressValue] = useState(0.33);
-
-  const goToStep = (step: number) => {
-    setCurrentStep(step);
-    setProgressValue((step + 1) * (isFreelance ? 0.5 : 0.33));
-  };
+  const [currentStep, goToStep] = useState(0);
   const close = () => navigator.removeRoute(route);
 
   // The look-up lists, asked for once per opening.
@@ -273,25 +257,6 @@ export default function AddJournal() {
       sendData();
     }
   };
-  const cancel = () => {
-    if (currentStep > 0) goToStep(currentStep - 1);
-  };
-  const tapped = (step: number) => goToStep(step);
-
-  const askToClose = async (message: string) => {
-    if (await showConfirmationDialog(navigator, T.closeTitle, message)) close();
-  };
-  // The system back goes one step back, and asks before closing the form from its first step.
-  usePopGuard(() => {
-    if (currentStep > 0) {
-      KeyboardUtil.hideKeyboard();
-      goToStep(currentStep - 1);
-    } else {
-      void askToClose(T.closeOnBack);
-    }
-    return false;
-  });
-
   const chooseType = (type: 0 | 1) => setSelectedType(type);
 
   const step1 = (
@@ -353,64 +318,32 @@ export default function AddJournal() {
   );
   const step4 = <FilesArea subtitle={T.attachmentsSubtitle} files={attachments} refresh={updateImage} />;
 
-  const header = (step: number, title: string, shortTitle = title) => (currentStep === step ? title : wide ? shortTitle : '');
-  const doneOnceBeyond = (step: number) => (currentStep > step ? StepState.complete : StepState.disabled);
-  const steps = [
-    new CustomStep(header(0, T.step1, T.step1Short), step1, doneOnceBeyond(0), true, selectedType === 0 ? T.send : T.next, ''),
+  const steps: FormStep[] = [
+    { title: T.step1, shortTitle: T.step1Short, content: step1, continueLabel: selectedType === 0 ? T.send : T.next, backLabel: '' },
     ...(isFreelance
       ? []
       : [
-          new CustomStep(header(1, T.step2), step2, doneOnceBeyond(1), true, T.next, T.back),
-          new CustomStep(header(2, T.step3), step3, doneOnceBeyond(2), true, T.next, T.back),
-          new CustomStep(header(3, T.step4), step4, StepState.disabled, true, T.send, T.back),
+          { title: T.step2, content: step2, continueLabel: T.next, backLabel: T.back },
+          { title: T.step3, content: step3, continueLabel: T.next, backLabel: T.back },
+          { title: T.step4, content: step4, continueLabel: T.send, backLabel: T.back },
         ]),
   ];
-  const stepper = (type: 'h' | 'v') => (
-    <CustomStepper
-      steps={steps}
-      type={type}
-      physics="clamping"
-      indicatorAlignment={StepIndicatorAlignment.right}
-      currentStep={currentStep}
-      onStepTapped={tapped}
-      onStepContinue={continued}
-      onStepCancel={cancel}
-    />
-  );
-
-  const cancelAction = (
-    <ButtonBase
-      onClick={() => void askToClose(T.closeOnCancel)}
-      sx={{ display: 'flex', alignItems: 'center', gap: sp(4), borderRadius: sp(6), px: sp(4), color: 'app.muted' }}
-    >
-      <SvgAsset asset="assets/icons/close.svg" width={sp(25)} height={sp(25)} color="app.muted" />
-      <Box component="span" sx={{ fontSize: sp(14) }}>
-        {T.cancel}
-      </Box>
-    </ButtonBase>
-  );
 
   return (
-    <Box
-      ref={root}
-      data-testid="add-journal"
-      data-layout={wide ? 'wide' : 'phone'}
-      sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}
-    >
-      {wide ? (
-        <HeaderFooterWebPageWidget title={T.title} width={width} body={stepper('v')} />
-      ) : (
-        <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', pt: 'env(safe-area-inset-top)', pb: 'env(safe-area-inset-bottom)' }}>
-          <MyAppBar title={T.title} color="muted" height={55} action={cancelAction} />
-          <LinearProgress
-            variant="determinate"
-            aria-label={T.title}
-            value={Math.min(progressValue, 1) * 100}
-            sx={{ flexShrink: 0, bgcolor: 'fixed.silver', '& .MuiLinearProgress-bar': { bgcolor: 'fixed.deepBlue', transition: 'none' } }}
-          />
-          <Box sx={{ flex: 1, minHeight: 0, pt: sp(10) }}>{stepper('h')}</Box>
-        </Box>
-      )}
-    </Box>
+    <StepFormFrame
+      title={T.title}
+      testId="add-journal"
+      steps={steps}
+      currentStep={currentStep}
+      onStepChange={goToStep}
+      onContinue={continued}
+      progressFactor={0.33}
+      confirmTitle={T.closeTitle}
+      backQuestion={T.closeOnBack}
+      closeQuestion={T.closeOnCancel}
+      stepCard={false}
+      progressLook="brandStill"
+      wideGap={0}
+    />
   );
 }

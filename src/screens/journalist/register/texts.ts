@@ -1,6 +1,5 @@
 export const AddJournalTexts = {
   title: 'اضافة صحفي جديد',
-  cancel: 'إلغاء',
   closeTitle: 'تأكيد الإغلاق',
   closeOnBack: 'هل أنت متأكد من أنك تريد إغلاق الاضافة',
   closeOnCancel: 'هل أنت متأكد من أنك تريد إغلاق الاضافة؟',
