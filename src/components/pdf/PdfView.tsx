@@ -104,7 +104,8 @@ interface PageProps {
 
 function PdfPage({ document, number, width, queue, kept }: PageProps) {
   const canvas = useRef<HTMLCanvasElement>(null);
-  const [visible, setVisible] = useState(false);
+  // The first page opens the view: it is drawn without waiting for the observer to say so.
+  const [visible, setVisible] = useState(number === 1);
   const [height, setHeight] = useState<number | null>(null);
 
   useEffect(() => {
