@@ -107,18 +107,6 @@ const progressColours = (look: ProgressLook) =>
     ? {}
     : { bgcolor: PROGRESS_TRACK, '& .MuiLinearProgress-bar': { bgcolor: PROGRESS_BAR, ...(look === 'brandStill' ? { transition: 'none' } : {}) } };
 
-/** A field of a step form under its label. */
-export function LabeledField({ label, children }: { label: string; children: ReactNode }) {
-  return (
-    <Box>
-      <Box component="span" sx={{ display: 'block', fontSize: sp(14), fontWeight: 500, color: 'app.muted', mb: sp(4) }}>
-        {label}
-      </Box>
-      {children}
-    </Box>
-  );
-}
-
 /**
  * The frame of the multi-step forms. Phones: a title bar (grey unless told) with a close control that asks first, a
  * progress bar and the stepper with a row of headers; wide windows: the wide page frame and the stepper with its side

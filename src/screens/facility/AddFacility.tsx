@@ -11,7 +11,8 @@ import { AppDropDown } from '../../components/AppDropDown';
 import { useWriteAnswer } from '../../components/hooks/useWriteAnswer';
 import { facilityWriteAnswers } from './writeAnswers';
 import { KeyboardUtil } from '../../components/KeyboardUtil';
-import { LabeledField, StepFormFrame, type FormStep } from '../../components/StepFormFrame';
+import { FieldLabel } from '../../components/FieldLabel';
+import { StepFormFrame, type FormStep } from '../../components/StepFormFrame';
 import { useBloc, useBlocListener } from '../../core/bloc';
 import { sp } from '../../core/layout/screenUtil';
 import { useNavigator, useRoute } from '../../core/navigation';
@@ -175,9 +176,15 @@ export default function AddFacility({ apartment }: RouteArgs[typeof RouteNames.A
             controller={facilityText}
             isSearchVisible={false}
           />
-          <LabeledField label={T.apartmentNum.label}>{plainField(T.apartmentNum.message, apartmentNum, T.apartmentNum.hint, apartmentKey)}</LabeledField>
-          <LabeledField label={T.floorNum.label}>{plainField(T.floorNum.message, floorNum, T.floorNum.hint, apartmentKey, TextInputType.number)}</LabeledField>
-          <LabeledField label={T.side.label}>{plainField(T.side.message, side, T.side.hint, apartmentKey)}</LabeledField>
+          <FieldLabel look="muted" label={T.apartmentNum.label}>
+            {plainField(T.apartmentNum.message, apartmentNum, T.apartmentNum.hint, apartmentKey)}
+          </FieldLabel>
+          <FieldLabel look="muted" label={T.floorNum.label}>
+            {plainField(T.floorNum.message, floorNum, T.floorNum.hint, apartmentKey, TextInputType.number)}
+          </FieldLabel>
+          <FieldLabel look="muted" label={T.side.label}>
+            {plainField(T.side.message, side, T.side.hint, apartmentKey)}
+          </FieldLabel>
         </AppForm>
       ),
     },
@@ -187,10 +194,18 @@ export default function AddFacility({ apartment }: RouteArgs[typeof RouteNames.A
       backLabel: PREVIOUS,
       content: (
         <AppForm formKey={ownerKey}>
-          <LabeledField label={T.ownerIdNum.label}>{buildFormFieldIDNum(T.ownerIdNum.message, ownerIdNum, T.ownerIdNum.hint, ownerKey)}</LabeledField>
-          <LabeledField label={T.ownerName.label}>{plainField(T.ownerName.message, ownerName, T.ownerName.hint, ownerKey)}</LabeledField>
-          <LabeledField label={T.ownerMobile.label}>{buildFormPhoneField(T.ownerMobile.message, ownerMobile, T.ownerMobile.hint, ownerKey)}</LabeledField>
-          <LabeledField label={T.ownerJob.label}>{plainField(T.ownerJob.message, ownerJob, T.ownerJob.hint, ownerKey)}</LabeledField>
+          <FieldLabel look="muted" label={T.ownerIdNum.label}>
+            {buildFormFieldIDNum(T.ownerIdNum.message, ownerIdNum, T.ownerIdNum.hint, ownerKey)}
+          </FieldLabel>
+          <FieldLabel look="muted" label={T.ownerName.label}>
+            {plainField(T.ownerName.message, ownerName, T.ownerName.hint, ownerKey)}
+          </FieldLabel>
+          <FieldLabel look="muted" label={T.ownerMobile.label}>
+            {buildFormPhoneField(T.ownerMobile.message, ownerMobile, T.ownerMobile.hint, ownerKey)}
+          </FieldLabel>
+          <FieldLabel look="muted" label={T.ownerJob.label}>
+            {plainField(T.ownerJob.message, ownerJob, T.ownerJob.hint, ownerKey)}
+          </FieldLabel>
           <Tick label={OWNER_IS_BENEFICIARY} checked={ownerIsBeneficiary} onChange={setOwnerIsBeneficiary} />
           {buildFormMultiLineField(T.notes.message, notes, T.notes.hint)}
         </AppForm>
@@ -204,24 +219,24 @@ export default function AddFacility({ apartment }: RouteArgs[typeof RouteNames.A
       backLabel: PREVIOUS,
       content: (
         <AppForm formKey={beneficiaryKey}>
-          <LabeledField label={T.beneficiaryIdNum.label}>
+          <FieldLabel look="muted" label={T.beneficiaryIdNum.label}>
             {buildFormFieldIDNum(T.beneficiaryIdNum.message, beneficiaryIdNum, T.beneficiaryIdNum.hint, beneficiaryKey)}
-          </LabeledField>
-          <LabeledField label={T.beneficiaryName.label}>
+          </FieldLabel>
+          <FieldLabel look="muted" label={T.beneficiaryName.label}>
             {plainField(T.beneficiaryName.message, beneficiaryName, T.beneficiaryName.hint, beneficiaryKey)}
-          </LabeledField>
-          <LabeledField label={T.beneficiaryMobile.label}>
+          </FieldLabel>
+          <FieldLabel look="muted" label={T.beneficiaryMobile.label}>
             {buildFormPhoneField(T.beneficiaryMobile.message, beneficiaryMobile, T.beneficiaryMobile.hint, beneficiaryKey)}
-          </LabeledField>
-          <LabeledField label={T.beneficiaryJob.label}>
+          </FieldLabel>
+          <FieldLabel look="muted" label={T.beneficiaryJob.label}>
             {plainField(T.beneficiaryJob.message, beneficiaryJob, T.beneficiaryJob.hint, beneficiaryKey)}
-          </LabeledField>
-          <LabeledField label={T.rentBegin.label}>
+          </FieldLabel>
+          <FieldLabel look="muted" label={T.rentBegin.label}>
             {buildDateFormField(T.rentBegin.message, navigator, rentBegin, T.rentBegin.hint, beneficiaryKey, undefined, { range: tenYearsBackRange })}
-          </LabeledField>
-          <LabeledField label={T.rentEnd.label}>
+          </FieldLabel>
+          <FieldLabel look="muted" label={T.rentEnd.label}>
             {buildDateFormField(T.rentEnd.message, navigator, rentEnd, T.rentEnd.hint, beneficiaryKey, undefined, { range: tenYearsBackRange })}
-          </LabeledField>
+          </FieldLabel>
           <Tick label={FURNISHED} checked={furnished} onChange={setFurnished} />
         </AppForm>
       ),

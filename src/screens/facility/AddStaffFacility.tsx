@@ -4,7 +4,8 @@ import { SnakBarMsg } from '../../components/alert/SnakBarMsg';
 import { useWriteAnswer } from '../../components/hooks/useWriteAnswer';
 import { facilityWriteAnswers } from './writeAnswers';
 import { KeyboardUtil } from '../../components/KeyboardUtil';
-import { LabeledField, StepFormFrame } from '../../components/StepFormFrame';
+import { FieldLabel } from '../../components/FieldLabel';
+import { StepFormFrame } from '../../components/StepFormFrame';
 import { useBloc } from '../../core/bloc';
 import { useNavigator, useRoute } from '../../core/navigation';
 import { buildFormMultiLineField } from '../../helper/form_field/buildFormField';
@@ -82,11 +83,21 @@ export default function AddStaffFacility({ facilitySeq }: RouteArgs[typeof Route
       backLabel: '',
       content: (
         <AppForm formKey={personal}>
-          <LabeledField label={T.idNum.label}>{buildFormFieldIDNum(T.idNum.message, idNum, T.idNum.hint, personal)}</LabeledField>
-          <LabeledField label={T.firstName.label}>{plainField(T.firstName.message, firstName, T.firstName.hint, personal)}</LabeledField>
-          <LabeledField label={T.secondName.label}>{plainField(T.secondName.message, secondName, T.secondName.hint, personal)}</LabeledField>
-          <LabeledField label={T.thirdName.label}>{plainField(T.thirdName.message, thirdName, T.thirdName.hint, personal)}</LabeledField>
-          <LabeledField label={T.lastName.label}>{plainField(T.lastName.message, lastName, T.lastName.hint, personal)}</LabeledField>
+          <FieldLabel look="muted" label={T.idNum.label}>
+            {buildFormFieldIDNum(T.idNum.message, idNum, T.idNum.hint, personal)}
+          </FieldLabel>
+          <FieldLabel look="muted" label={T.firstName.label}>
+            {plainField(T.firstName.message, firstName, T.firstName.hint, personal)}
+          </FieldLabel>
+          <FieldLabel look="muted" label={T.secondName.label}>
+            {plainField(T.secondName.message, secondName, T.secondName.hint, personal)}
+          </FieldLabel>
+          <FieldLabel look="muted" label={T.thirdName.label}>
+            {plainField(T.thirdName.message, thirdName, T.thirdName.hint, personal)}
+          </FieldLabel>
+          <FieldLabel look="muted" label={T.lastName.label}>
+            {plainField(T.lastName.message, lastName, T.lastName.hint, personal)}
+          </FieldLabel>
         </AppForm>
       ),
     },
@@ -96,8 +107,12 @@ export default function AddStaffFacility({ facilitySeq }: RouteArgs[typeof Route
       backLabel: PREVIOUS,
       content: (
         <AppForm formKey={worker}>
-          <LabeledField label={T.mobile.label}>{buildFormPhoneField(T.mobile.message, mobile, T.mobile.hint, worker)}</LabeledField>
-          <LabeledField label={T.jobTitle.label}>{plainField(T.jobTitle.message, jobTitle, T.jobTitle.hint, worker)}</LabeledField>
+          <FieldLabel look="muted" label={T.mobile.label}>
+            {buildFormPhoneField(T.mobile.message, mobile, T.mobile.hint, worker)}
+          </FieldLabel>
+          <FieldLabel look="muted" label={T.jobTitle.label}>
+            {plainField(T.jobTitle.message, jobTitle, T.jobTitle.hint, worker)}
+          </FieldLabel>
           {buildFormMultiLineField(T.notes.message, notes, T.notes.hint)}
         </AppForm>
       ),

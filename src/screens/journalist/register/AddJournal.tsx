@@ -16,7 +16,7 @@ import type { DataType } from '../../../api/models/journalist';
 import { SnakBarMsg } from '../../../components/alert/SnakBarMsg';
 import { useWaitDialog } from '../../../components/alert/useWaitDialog';
 import { AppDropDown, type DropDownOption } from '../../../components/AppDropDown';
-import { AppText } from '../../../components/AppText';
+import { FieldLabel } from '../../../components/FieldLabel';
 import { FilesArea } from '../../../components/attachments/FilesArea';
 import { useIsRouteShown } from '../../../components/hooks/useIsRouteShown';
 import { useWriteAnswer } from '../../../components/hooks/useWriteAnswer';
@@ -79,15 +79,6 @@ function buildFormFieldIDNum(controller: TextEditingController, onChanged: (text
       validator={() => (controller.text.length === ID_NUM_LENGTH ? null : T.idNumInvalid)}
       onChanged={onChanged}
     />
-  );
-}
-
-function Field({ label, size = 14, children }: { label: string; size?: number; children: ReactNode }) {
-  return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', gap: sp(4) }}>
-      <AppText text={label} size={size} weight={500} color="app.fieldLabel" />
-      {children}
-    </Box>
   );
 }
 
@@ -261,14 +252,24 @@ export default function AddJournal() {
 
   const step1 = (
     <StepCard formKey={formKeys[0]}>
-      <Field label={T.type}>
+      <FieldLabel look="strong" label={T.type}>
         <TypeButtons selected={selectedType} onSelect={chooseType} />
-      </Field>
-      <Field label={T.idNum}>{buildFormFieldIDNum(fields.idNum, onIdNumChanged)}</Field>
-      <Field label={T.fullName}>{buildFormField(T.fullNameMissing, fields.fullName, T.fullName, formKeys[0])}</Field>
-      <Field label={T.mobile}>{buildFormPhoneField(T.mobileMissing, fields.mobile, T.mobile)}</Field>
-      <Field label={T.email}>{buildFormEmailField(T.emailMissing, fields.email, T.email, formKeys[0])}</Field>
-      <Field label={T.facebook}>{buildFormField(T.facebookMissing, fields.facebook, T.facebookHint, formKeys[0])}</Field>
+      </FieldLabel>
+      <FieldLabel look="strong" label={T.idNum}>
+        {buildFormFieldIDNum(fields.idNum, onIdNumChanged)}
+      </FieldLabel>
+      <FieldLabel look="strong" label={T.fullName}>
+        {buildFormField(T.fullNameMissing, fields.fullName, T.fullName, formKeys[0])}
+      </FieldLabel>
+      <FieldLabel look="strong" label={T.mobile}>
+        {buildFormPhoneField(T.mobileMissing, fields.mobile, T.mobile)}
+      </FieldLabel>
+      <FieldLabel look="strong" label={T.email}>
+        {buildFormEmailField(T.emailMissing, fields.email, T.email, formKeys[0])}
+      </FieldLabel>
+      <FieldLabel look="strong" label={T.facebook}>
+        {buildFormField(T.facebookMissing, fields.facebook, T.facebookHint, formKeys[0])}
+      </FieldLabel>
     </StepCard>
   );
   const step2 = (
@@ -282,9 +283,9 @@ export default function AddJournal() {
         title={T.job}
         isSearchVisible={false}
       />
-      <Field label={T.outlet} size={12}>
+      <FieldLabel look="strong" label={T.outlet} size={12}>
         {buildFormField(T.outletMissing, fields.companyName, T.outlet, formKeys[1])}
-      </Field>
+      </FieldLabel>
       <AppDropDown
         hint={T.outletTypeHint}
         options={orgTypeList}
@@ -302,18 +303,28 @@ export default function AddJournal() {
         title={T.licence}
         isSearchVisible={false}
       />
-      <Field label={T.address} size={12}>
+      <FieldLabel look="strong" label={T.address} size={12}>
         {buildFormField(T.addressMissing, fields.companyAddress, T.address, formKeys[1])}
-      </Field>
+      </FieldLabel>
     </StepCard>
   );
   const step3 = (
     <StepCard formKey={formKeys[2]}>
-      <Field label={T.orgPhone}>{buildFormPhoneField(T.orgPhoneMissing, fields.companyPhone, T.orgPhoneHint, formKeys[2], { mobileOnly: false })}</Field>
-      <Field label={T.orgMobile}>{buildFormPhoneField(T.mobileMissing, fields.companyMobile, T.orgMobileHint)}</Field>
-      <Field label={T.orgEmail}>{buildFormEmailField(T.orgEmailMissing, fields.companyEmail, T.orgEmail, formKeys[2])}</Field>
-      <Field label={T.orgFacebook}>{buildFormField(T.orgFacebookMissing, fields.companyFacebook, T.orgFacebookHint, formKeys[2])}</Field>
-      <Field label={T.orgWebsite}>{buildFormField(T.orgWebsiteMissing, fields.companyWebsite, T.orgWebsite, formKeys[2])}</Field>
+      <FieldLabel look="strong" label={T.orgPhone}>
+        {buildFormPhoneField(T.orgPhoneMissing, fields.companyPhone, T.orgPhoneHint, formKeys[2], { mobileOnly: false })}
+      </FieldLabel>
+      <FieldLabel look="strong" label={T.orgMobile}>
+        {buildFormPhoneField(T.mobileMissing, fields.companyMobile, T.orgMobileHint)}
+      </FieldLabel>
+      <FieldLabel look="strong" label={T.orgEmail}>
+        {buildFormEmailField(T.orgEmailMissing, fields.companyEmail, T.orgEmail, formKeys[2])}
+      </FieldLabel>
+      <FieldLabel look="strong" label={T.orgFacebook}>
+        {buildFormField(T.orgFacebookMissing, fields.companyFacebook, T.orgFacebookHint, formKeys[2])}
+      </FieldLabel>
+      <FieldLabel look="strong" label={T.orgWebsite}>
+        {buildFormField(T.orgWebsiteMissing, fields.companyWebsite, T.orgWebsite, formKeys[2])}
+      </FieldLabel>
     </StepCard>
   );
   const step4 = <FilesArea subtitle={T.attachmentsSubtitle} files={attachments} refresh={updateImage} />;

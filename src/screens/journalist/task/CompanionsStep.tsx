@@ -15,7 +15,8 @@ import { AppForm, validateForm, type FormKey } from '../../../helper/form_field/
 import { FormTextField } from '../../../helper/form_field/FormTextField';
 import type { TextEditingController } from '../../../helper/form_field/TextEditingController';
 import { memberOptions } from './taskRequest';
-import { FieldLabel, StepCard } from './StepCard';
+import { FieldLabel } from '../../../components/FieldLabel';
+import { StepCard } from './StepCard';
 import type { TaskFormModel } from './TaskFormModel';
 import {
   ADDRESS_HINT,
@@ -74,7 +75,7 @@ function VisitorField({ controller, hint, readOnly }: { controller: TextEditingC
 function Column({ label, flex = 1, children }: { label: string; flex?: number; children: ReactNode }) {
   return (
     <Box sx={{ flex, minWidth: 0 }}>
-      <FieldLabel>{label}</FieldLabel>
+      <FieldLabel look="plain" label={label} />
       {children}
     </Box>
   );

@@ -3,15 +3,6 @@ import type { ReactNode } from 'react';
 import { sp } from '../../../core/layout/screenUtil';
 import { FIELDS_ON_CARD } from '../formFrame';
 
-/** A 14-unit label above its field. */
-export function FieldLabel({ children }: { children: ReactNode }) {
-  return (
-    <Box component="label" sx={{ display: 'block', fontSize: sp(14), mb: sp(5) }}>
-      {children}
-    </Box>
-  );
-}
-
 /** The card that holds one step's form. */
 export function StepCard({ children }: { children: ReactNode }) {
   return (

@@ -11,7 +11,8 @@ import { FormTextField, TextInputType } from '../../../helper/form_field/FormTex
 import type { TextEditingController } from '../../../helper/form_field/TextEditingController';
 import { showTimePicker } from '../../../helper/form_field/timePicking';
 import { atTime, dateTimeText, initialPickerTime, placeOptions } from './taskRequest';
-import { FieldLabel, StepCard } from './StepCard';
+import { FieldLabel } from '../../../components/FieldLabel';
+import { StepCard } from './StepCard';
 import type { TaskFormModel } from './TaskFormModel';
 import {
   DESCRIPTION_HINT,
@@ -81,7 +82,7 @@ export function TaskDataStep({ model, navigator, places, placeCode, onPlaceChose
     <AppForm formKey={key}>
       <StepCard>
         <Box>
-          <FieldLabel>{TITLE_LABEL}</FieldLabel>
+          <FieldLabel look="plain" label={TITLE_LABEL} />
           {buildFormField(TITLE_MESSAGE, model.title, TITLE_LABEL, key)}
         </Box>
         <AppDropDown
@@ -93,15 +94,15 @@ export function TaskDataStep({ model, navigator, places, placeCode, onPlaceChose
           title={PLACE_TITLE}
         />
         <Box>
-          <FieldLabel>{START_LABEL}</FieldLabel>
+          <FieldLabel look="plain" label={START_LABEL} />
           {dateField(START_MESSAGE, model.start, START_HINT)}
         </Box>
         <Box>
-          <FieldLabel>{END_LABEL}</FieldLabel>
+          <FieldLabel look="plain" label={END_LABEL} />
           {dateField(END_MESSAGE, model.end, END_HINT)}
         </Box>
         <Box>
-          <FieldLabel>{DESCRIPTION_LABEL}</FieldLabel>
+          <FieldLabel look="plain" label={DESCRIPTION_LABEL} />
           {buildFormMultiLineField(DESCRIPTION_MESSAGE, model.description, DESCRIPTION_HINT)}
         </Box>
       </StepCard>

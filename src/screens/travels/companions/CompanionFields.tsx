@@ -10,7 +10,8 @@ import { useListenable } from '../../../core/notifier/ChangeNotifier';
 import { buildDateFormField } from '../../../helper/form_field/buildDateFormField';
 import { buildFormField } from '../../../helper/form_field/buildFormField';
 import { PersonType, type CompanionForm } from './CompanionForm';
-import { CompanionLabel, CompanionNumberField } from './CompanionNumberField';
+import { FieldLabel } from '../../../components/FieldLabel';
+import { CompanionNumberField } from './CompanionNumberField';
 import { CompanionTexts as T } from './texts';
 
 export interface CompanionFieldsProps {
@@ -47,9 +48,9 @@ export function CompanionFields({ form, countries, relationKinds, nameEnHint, nu
         <FormControlLabel value={String(PersonType.foreigner)} control={<Radio />} label={T.foreigner} />
       </RadioGroup>
       <CompanionNumberField form={form} enabled={numberEnabled} />
-      <CompanionLabel>{T.nameArLabel}</CompanionLabel>
+      <FieldLabel look="spaced" label={T.nameArLabel} />
       {buildFormField(T.nameRequired, form.nameAr, T.nameArHint, form.formKey, undefined, { enables: false })}
-      <CompanionLabel>{T.nameEnLabel}</CompanionLabel>
+      <FieldLabel look="spaced" label={T.nameEnLabel} />
       {buildFormField(T.nameRequired, form.nameEn, nameEnHint, form.formKey, undefined, { enables: false })}
       <Box sx={{ mt: sp(10) }}>
         <AppDropDown
@@ -61,9 +62,9 @@ export function CompanionFields({ form, countries, relationKinds, nameEnHint, nu
           onSelect={(code) => form.setNationality(code)}
         />
       </Box>
-      <CompanionLabel>{T.passportNoLabel}</CompanionLabel>
+      <FieldLabel look="spaced" label={T.passportNoLabel} />
       {buildFormField(T.passportNoRequired, form.passportNo, T.passportNoHint, form.formKey, undefined, { enables: false })}
-      <CompanionLabel>{T.passportEndLabel}</CompanionLabel>
+      <FieldLabel look="spaced" label={T.passportEndLabel} />
       {buildDateFormField(T.passportEndRequired, navigator, form.passportEnd, T.passportEndHint, form.formKey, undefined, { enables: false })}
       <Box sx={{ mt: sp(10) }}>
         <AppDropDown

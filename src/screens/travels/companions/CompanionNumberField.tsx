@@ -1,20 +1,13 @@
-import Box from '@mui/material/Box';
-import type { ReactNode } from 'react';
 import { GetPersonInfo, PersonInfoBloc } from '../../../api/bloc/travels/PersonInfoBloc';
 import { GetTravelsVisitor, TravelsVisitorBloc } from '../../../api/bloc/travels/TravelsVisitorBloc';
 import { useBloc } from '../../../core/bloc';
-import { sp } from '../../../core/layout/screenUtil';
 import { useListenable } from '../../../core/notifier/ChangeNotifier';
+import { FieldLabel } from '../../../components/FieldLabel';
 import { KeyboardUtil } from '../../../components/KeyboardUtil';
 import { FormTextField, TextInputType } from '../../../helper/form_field/FormTextField';
 import { digitsOnly } from '../../../helper/form_field/digits';
 import { NUMBER_LENGTH, PersonType, type CompanionForm } from './CompanionForm';
 import { CompanionTexts as T } from './texts';
-
-/** The label above a field of a companion dialog. */
-export function CompanionLabel({ children }: { children: ReactNode }) {
-  return <Box sx={{ fontSize: sp(14), color: 'app.muted', mt: sp(10), mb: sp(5) }}>{children}</Box>;
-}
 
 /**
  * The companion's number with its label. A citizen is looked up as soon as exactly nine digits are typed (fewer
@@ -45,7 +38,7 @@ export function CompanionNumberField({ form, enabled = true }: { form: Companion
 
   return (
     <>
-      <CompanionLabel>{citizen ? T.idNumLabel : T.visitorNoLabel}</CompanionLabel>
+      <FieldLabel look="spaced" label={citizen ? T.idNumLabel : T.visitorNoLabel} />
       <FormTextField
         controller={form.idNum}
         hint={citizen ? T.idNumHint : T.visitorNoHint}

@@ -46,7 +46,7 @@ import { buildFormField } from '../../../helper/form_field/buildFormField';
 import { buildFormPhoneField } from '../../../helper/form_field/buildFormPhoneField';
 import { uploadsOf } from '../bottomSheet/ticketRequest';
 import { CompanionForm, PersonType } from '../companions/CompanionForm';
-import { CompanionLabel } from '../companions/CompanionNumberField';
+import { FieldLabel } from '../../../components/FieldLabel';
 import { CompanionTexts as C } from '../companions/texts';
 import { useCompanionLookups } from '../companions/useCompanionLookups';
 import { AddUpdateDialog } from './AddUpdateDialog';
@@ -265,7 +265,7 @@ export default function TravelRegister() {
 
   const updateImage = () => redraw();
 
-  const label = (text: string) => <CompanionLabel>{text}</CompanionLabel>;
+  const label = (text: string) => <FieldLabel look="spaced" label={text} />;
   const spacer = <Box sx={{ height: sp(10) }} />;
 
   const step1 = (
