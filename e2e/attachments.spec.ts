@@ -1,22 +1,9 @@
 import type { Locator, Page } from '@playwright/test';
 import { appUrl, expect, journal, openMainScreen, signInFromMainScreen, standin, test } from './fixtures';
+import { field, choose, pickDate } from './formControls';
 import { attachThrough, expectNonPicturesRefused, PICTURE } from './pictures';
 
 test.beforeEach(() => standin('reset', {}));
-
-const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
-
-async function choose(page: Page, title: string, option: string): Promise<void> {
-  await field(page, title).click();
-  await page.getByTestId('drop-down-sheet').getByText(option, { exact: true }).click();
-  await expect(page.getByTestId('drop-down-sheet')).toHaveCount(0);
-}
-
-async function pickDate(page: Page, hint: string): Promise<void> {
-  await field(page, hint).click();
-  await page.getByRole('button', { name: 'حسنًا' }).click();
-  await expect(field(page, hint)).toHaveValue(/^\d\d\/\d\d\/\d{4}$/);
-}
 
 async function openTicket(page: Page): Promise<Locator> {
   await openMainScreen(page);

@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
 import { expect, journal, journalSeq, openMainScreen, signInFromMainScreen, standin, test } from './fixtures';
+import { field } from './formControls';
 
 const formsSent = async (operation: string, after: number) => (await journal(operation, after)).map((entry) => entry.form ?? []);
 
-const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
 const press = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).click();
 
 /** Signs in as the citizen with the facility permission and opens the facility home from the home's services. */

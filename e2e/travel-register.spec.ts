@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { appUrl, expect, journal, openMainScreen, signInFromMainScreen, standin, test } from './fixtures';
+import { field, choose, pickDate } from './formControls';
 
 const SARA = 'سارة يوسف محمود الشوا';
 
@@ -15,19 +16,6 @@ async function openRegistration(page: Page, citizen = SARA): Promise<void> {
 }
 
 const next = (page: Page) => page.getByRole('button', { name: 'التالي' }).click();
-const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
-
-async function choose(page: Page, title: string, option: string): Promise<void> {
-  await field(page, title).click();
-  await page.getByTestId('drop-down-sheet').getByText(option, { exact: true }).click();
-  await expect(page.getByTestId('drop-down-sheet')).toHaveCount(0);
-}
-
-async function pickDate(page: Page, hint: string): Promise<void> {
-  await field(page, hint).click();
-  await page.getByRole('button', { name: 'حسنًا' }).click();
-  await expect(field(page, hint)).toHaveValue(/^\d\d\/\d\d\/\d{4}$/);
-}
 
 /** Closes the dialog on top with its button. */
 async function closeAlert(page: Page): Promise<void> {
