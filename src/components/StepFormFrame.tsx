@@ -9,6 +9,7 @@ import { useNavigator, usePopGuard, useRoute } from '../core/navigation';
 import { showConfirmationDialog } from './alert/showConfirmationDialog';
 import { CustomStep, CustomStepper, StepIndicatorAlignment, StepState } from './CustomStepper';
 import { KeyboardUtil } from './KeyboardUtil';
+import { StepCard } from './StepCard';
 import { SvgAsset } from './svg/SvgAsset';
 import { ResponsivePage } from './web-widget/ResponsivePage';
 import { fixedColors } from '../theme/fixedColors';
@@ -148,11 +149,7 @@ export function StepFormFrame(props: StepFormFrameProps) {
         (step, i) =>
           new CustomStep(
             i === currentStep ? step.title : wide ? (step.shortTitle ?? step.title) : '',
-            stepCard ? (
-              <Box sx={{ bgcolor: 'app.formCard', borderRadius: sp(10), p: sp(12), display: 'flex', flexDirection: 'column', gap: sp(10) }}>{step.content}</Box>
-            ) : (
-              step.content
-            ),
+            stepCard ? <StepCard look="tinted">{step.content}</StepCard> : step.content,
             i < currentStep ? StepState.complete : StepState.disabled,
             true,
             step.continueLabel,

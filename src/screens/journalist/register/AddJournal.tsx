@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import Paper from '@mui/material/Paper';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   FailureProperties2State,
@@ -21,6 +20,7 @@ import { FilesArea } from '../../../components/attachments/FilesArea';
 import { useIsRouteShown } from '../../../components/hooks/useIsRouteShown';
 import { useWriteAnswer } from '../../../components/hooks/useWriteAnswer';
 import { KeyboardUtil } from '../../../components/KeyboardUtil';
+import { StepCard } from '../../../components/StepCard';
 import { StepFormFrame, type FormStep } from '../../../components/StepFormFrame';
 import { useBloc, useBlocListener } from '../../../core/bloc';
 import { sp } from '../../../core/layout/screenUtil';
@@ -28,12 +28,11 @@ import { useNavigator, useRoute } from '../../../core/navigation';
 import { buildFormEmailField } from '../../../helper/form_field/buildFormEmailField';
 import { buildFormField } from '../../../helper/form_field/buildFormField';
 import { buildFormPhoneField } from '../../../helper/form_field/buildFormPhoneField';
-import { AppForm, FormKey } from '../../../helper/form_field/FormKey';
+import { FormKey } from '../../../helper/form_field/FormKey';
 import { FormTextField, TextInputType } from '../../../helper/form_field/FormTextField';
 import { TextEditingController } from '../../../helper/form_field/TextEditingController';
 import type { PickedFile } from '../../../platform/camera';
 import { registerJournalistAnswers, showWriteFailure } from '../writeFeedback';
-import { FIELDS_ON_CARD } from '../formFrame';
 import { fetchDataFromURL, isLookupNumber } from './fullNameLookup';
 import { AddJournalTexts as T } from './texts';
 
@@ -79,15 +78,6 @@ function buildFormFieldIDNum(controller: TextEditingController, onChanged: (text
       validator={() => (controller.text.length === ID_NUM_LENGTH ? null : T.idNumInvalid)}
       onChanged={onChanged}
     />
-  );
-}
-
-function StepCard({ formKey, children }: { formKey?: FormKey; children: ReactNode }) {
-  const body = <Box sx={{ display: 'flex', flexDirection: 'column', gap: sp(12) }}>{children}</Box>;
-  return (
-    <Paper elevation={1} sx={{ p: sp(14), borderRadius: sp(12), bgcolor: 'app.card', backgroundImage: 'none', ...FIELDS_ON_CARD }}>
-      {formKey ? <AppForm formKey={formKey}>{body}</AppForm> : body}
-    </Paper>
   );
 }
 
@@ -251,7 +241,7 @@ export default function AddJournal() {
   const chooseType = (type: 0 | 1) => setSelectedType(type);
 
   const step1 = (
-    <StepCard formKey={formKeys[0]}>
+    <StepCard look="raised" formKey={formKeys[0]}>
       <FieldLabel look="strong" label={T.type}>
         <TypeButtons selected={selectedType} onSelect={chooseType} />
       </FieldLabel>
@@ -273,7 +263,7 @@ export default function AddJournal() {
     </StepCard>
   );
   const step2 = (
-    <StepCard formKey={formKeys[1]}>
+    <StepCard look="raised" formKey={formKeys[1]}>
       <AppDropDown
         hint={T.jobHint}
         options={jobTypeList}
@@ -309,7 +299,7 @@ export default function AddJournal() {
     </StepCard>
   );
   const step3 = (
-    <StepCard formKey={formKeys[2]}>
+    <StepCard look="raised" formKey={formKeys[2]}>
       <FieldLabel look="strong" label={T.orgPhone}>
         {buildFormPhoneField(T.orgPhoneMissing, fields.companyPhone, T.orgPhoneHint, formKeys[2], { mobileOnly: false })}
       </FieldLabel>

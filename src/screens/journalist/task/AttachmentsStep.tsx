@@ -2,7 +2,7 @@ import { useReducer } from 'react';
 import { FilesArea } from '../../../components/attachments/FilesArea';
 import type { UpdateImage } from '../../../components/attachments/attachmentPicker';
 import type { PickedFile } from '../../../platform/camera';
-import { StepCard } from './StepCard';
+import { StepCard } from '../../../components/StepCard';
 import { ATTACHMENTS_SUBTITLE } from './texts';
 
 export interface AttachmentsStepProps {
@@ -16,7 +16,7 @@ export interface AttachmentsStepProps {
 export function AttachmentsStep({ attachments, updateImage }: AttachmentsStepProps) {
   const [, refresh] = useReducer((n: number) => n + 1, 0);
   return (
-    <StepCard>
+    <StepCard look="shadowed">
       <FilesArea subtitle={ATTACHMENTS_SUBTITLE} files={attachments} refresh={updateImage} rebuild={refresh} />
     </StepCard>
   );

@@ -16,7 +16,7 @@ import { FormTextField } from '../../../helper/form_field/FormTextField';
 import type { TextEditingController } from '../../../helper/form_field/TextEditingController';
 import { memberOptions } from './taskRequest';
 import { FieldLabel } from '../../../components/FieldLabel';
-import { StepCard } from './StepCard';
+import { StepCard } from '../../../components/StepCard';
 import type { TaskFormModel } from './TaskFormModel';
 import {
   ADDRESS_HINT,
@@ -168,7 +168,7 @@ export function CompanionsStep(props: CompanionsStepProps) {
   const key = model.formKeyCompanions;
   return (
     <AppForm formKey={key}>
-      <StepCard>
+      <StepCard look="shadowed">
         <AppDropDown
           hint={MEMBERS_HINT}
           options={memberOptions(members)}

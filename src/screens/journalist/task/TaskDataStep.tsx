@@ -12,7 +12,7 @@ import type { TextEditingController } from '../../../helper/form_field/TextEditi
 import { showTimePicker } from '../../../helper/form_field/timePicking';
 import { atTime, dateTimeText, initialPickerTime, placeOptions } from './taskRequest';
 import { FieldLabel } from '../../../components/FieldLabel';
-import { StepCard } from './StepCard';
+import { StepCard } from '../../../components/StepCard';
 import type { TaskFormModel } from './TaskFormModel';
 import {
   DESCRIPTION_HINT,
@@ -80,7 +80,7 @@ export function TaskDataStep({ model, navigator, places, placeCode, onPlaceChose
     buildDateTimeFormField(message, controller, hint, key, navigator, model);
   return (
     <AppForm formKey={key}>
-      <StepCard>
+      <StepCard look="shadowed">
         <Box>
           <FieldLabel look="plain" label={TITLE_LABEL} />
           {buildFormField(TITLE_MESSAGE, model.title, TITLE_LABEL, key)}

@@ -39,7 +39,7 @@ import { TextInputType } from '../../../helper/form_field/FormTextField';
 import { TextEditingController } from '../../../helper/form_field/TextEditingController';
 import { assetUrl } from '../../../platform/assets';
 import type { RouteArgs, RouteNames } from '../../../routeNames';
-import { FIELDS_ON_CARD } from '../formFrame';
+import { FIELDS_ON_CARD } from '../../../components/StepCard';
 import { showWriteFailure } from '../writeFeedback';
 import { AddFab } from '../AddFab';
 import { JobChoice } from './jobChoice';

@@ -23,7 +23,7 @@ import { TextInputType } from '../../../helper/form_field/FormTextField';
 import { TextEditingController, useTextEditingController } from '../../../helper/form_field/TextEditingController';
 import { assetUrl } from '../../../platform/assets';
 import { openNamed, RouteNames } from '../../../routeNames';
-import { FIELDS_ON_CARD } from '../formFrame';
+import { FIELDS_ON_CARD } from '../../../components/StepCard';
 import { AddFab } from '../AddFab';
 import { TeamTexts as T } from './texts';
 import { useAddFuncFeedback } from './useAddFuncFeedback';

@@ -6,7 +6,7 @@ import type { ResultRelation } from '../../../api/models/response_travels';
 import { sp } from '../../../core/layout/screenUtil';
 import { assetUrl } from '../../../platform/assets';
 import { IconTextButton } from '../../../components/buttons/IconTextButtons';
-import { FormCard } from './FormCard';
+import { StepCard } from '../../../components/StepCard';
 import { RegisterTexts as T } from './texts';
 
 export interface CompanionsCardProps {
@@ -75,7 +75,7 @@ function CompanionRow({
 /** The companions step: every listed companion with its check box and edit button, then the add button. */
 export function CompanionsCard({ companions, wide, itemChange, onEdit, onAdd }: CompanionsCardProps) {
   return (
-    <FormCard heading={T.companionsHeading}>
+    <StepCard look="headed" heading={T.companionsHeading}>
       <Box data-testid="companions">
         {companions.map((companion, index) => (
           <CompanionRow key={index} companion={companion} index={index} wide={wide} itemChange={itemChange} onEdit={onEdit} />
@@ -84,6 +84,6 @@ export function CompanionsCard({ companions, wide, itemChange, onEdit, onAdd }: 
       <Box sx={{ display: 'flex', justifyContent: wide ? 'flex-start' : 'center', mt: sp(15) }}>
         <IconTextButton label={T.addCompanion} onPressed={onAdd} />
       </Box>
-    </FormCard>
+    </StepCard>
   );
 }

@@ -52,7 +52,7 @@ import { useCompanionLookups } from '../companions/useCompanionLookups';
 import { AddUpdateDialog } from './AddUpdateDialog';
 import { CompanionsCard } from './CompanionsCard';
 import { confirmCompanion, followersOf, missingPassportMessage } from './companionRules';
-import { FormCard } from './FormCard';
+import { StepCard } from '../../../components/StepCard';
 import { CLOSE_ICON, ERROR_ICON, RegisterTexts as T } from './texts';
 
 const STEP_COUNT = 4;
@@ -270,7 +270,7 @@ export default function TravelRegister() {
 
   const step1 = (
     <AppForm formKey={step1Key}>
-      <FormCard heading={T.step1}>
+      <StepCard look="headed" heading={T.step1}>
         {label(T.nameEnLabel)}
         {buildFormField(T.nameEnRequired, nameEnglish, T.nameEnHint, step1Key, TextInputType.text)}
         {spacer}
@@ -286,13 +286,13 @@ export default function TravelRegister() {
         {buildFormField(C.passportNoRequired, passportNumber, C.passportNoHint, step1Key)}
         {label(C.passportEndLabel)}
         {buildDateFormField(C.passportEndRequired, navigator, passportEndDate, C.passportEndHint, step1Key)}
-      </FormCard>
+      </StepCard>
     </AppForm>
   );
 
   const step2 = (
     <AppForm formKey={step2Key}>
-      <FormCard heading={T.step2}>
+      <StepCard look="headed" heading={T.step2}>
         <AppDropDown
           title={T.categoryTitle}
           hint={T.categoryHint}
@@ -315,14 +315,14 @@ export default function TravelRegister() {
         {buildDateFormField(T.travelDateRequired, navigator, travelDate, T.travelDateHint, step2Key)}
         {label(T.mobileLabel)}
         {buildFormPhoneField(T.mobileRequired, phoneNumber, T.mobileHint)}
-      </FormCard>
+      </StepCard>
     </AppForm>
   );
 
   const step4 = (
-    <FormCard heading={T.attachmentsHeading}>
+    <StepCard look="headed" heading={T.attachmentsHeading}>
       <FilesArea subtitle={T.attachmentsLine} files={attachments.current} refresh={updateImage} />
-    </FormCard>
+    </StepCard>
   );
 
   const steps = (wide: boolean): FormStep[] => {
