@@ -1,6 +1,7 @@
 import type { SxProps, Theme } from '@mui/material/styles';
 import { sp } from '../../core/layout/screenUtil';
 import { assetUrl } from '../../platform/assets';
+import { maskedPicture } from '../../components/svg/maskedPicture';
 import { ORDER_ICON } from './texts';
 
 export interface OrderCardProps {
@@ -10,7 +11,7 @@ export interface OrderCardProps {
   onTap?: () => void;
 }
 
-const icon = `url("${assetUrl(ORDER_ICON)}")`;
+const icon = maskedPicture(assetUrl(ORDER_ICON));
 
 /**
  * The cards' looks, given once to the list that holds them: the inbox can hold thousands of cards, and each is a
@@ -53,14 +54,7 @@ export const orderCardStyles: SxProps<Theme> = {
       width: sp(22),
       height: sp(22),
       bgcolor: 'currentColor',
-      maskImage: icon,
-      WebkitMaskImage: icon,
-      maskSize: 'contain',
-      WebkitMaskSize: 'contain',
-      maskRepeat: 'no-repeat',
-      WebkitMaskRepeat: 'no-repeat',
-      maskPosition: 'center',
-      WebkitMaskPosition: 'center',
+      ...icon,
     },
   },
   '& .order-texts': { flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-start', fontSize: sp(14) },

@@ -12,11 +12,8 @@ export const TOKEN = 'Bearer contract-token';
 const FORM = 'application/x-www-form-urlencoded';
 const FORM_UTF8 = `${FORM}; charset=utf-8`;
 
-/**
- * The headers that leave: a set's own headers for GET and bare POST; with a form body the form type with its
- * charset (`form*`, also when the set names no content type); on multipart the set without any content type.
- */
-export const sent = {
+/** The header sets as the service documents them ("Authorization" carries the token). */
+export const HEADER_SETS = {
   AnyAccept: { Accept: '*/*' },
   AnyAcceptForm: { Accept: '*/*', 'Content-Type': FORM },
   AnyAcceptToken: { Accept: '*/*', Authorization: TOKEN },
@@ -24,18 +21,29 @@ export const sent = {
   AnyAcceptTokenJson: { Accept: '*/*', Authorization: TOKEN, 'Content-Type': 'application/json' },
   JsonAcceptToken: { Accept: 'application/json', Authorization: TOKEN },
   JsonAcceptTokenForm: { Accept: 'application/json', Authorization: TOKEN, 'Content-Type': FORM },
+  TokenForm: { Authorization: TOKEN, 'Content-Type': FORM },
   JsonAcceptJsonType: { Accept: 'application/json', 'Content-Type': 'application/json; charset=UTF-8' },
   CrossOrigin: {
     'Access-Control-Allow-Origin': '*',
     'Access-Control-Allow-Methods': 'GET, DELETE, HEAD, OPTIONS',
     'Access-Control-Allow-Headers': 'Origin, X-Requested-With, Content-Type, Accept',
   },
+} satisfies Record<string, Record<string, string>>;
+
+const { TokenForm, ...plainSets } = HEADER_SETS;
+
+/**
+ * The headers that leave: a set's own headers for GET and bare POST; with a form body the form type with its
+ * charset (`form*`, also when the set names no content type); on multipart the set without any content type.
+ */
+export const sent = {
+  ...plainSets,
   /** `AnyAcceptToken` or `AnyAcceptTokenForm` with a form body. */
-  formAnyAcceptToken: { Accept: '*/*', Authorization: TOKEN, 'Content-Type': FORM_UTF8 },
+  formAnyAcceptToken: { ...HEADER_SETS.AnyAcceptToken, 'Content-Type': FORM_UTF8 },
   /** `JsonAcceptTokenForm` with a form body. */
-  formJsonAcceptToken: { Accept: 'application/json', Authorization: TOKEN, 'Content-Type': FORM_UTF8 },
+  formJsonAcceptToken: { ...HEADER_SETS.JsonAcceptTokenForm, 'Content-Type': FORM_UTF8 },
   /** `TokenForm` applied after the body: the bare form type. */
-  formTokenBare: { Authorization: TOKEN, 'Content-Type': FORM },
+  formTokenBare: TokenForm,
 } satisfies Record<string, Record<string, string>>;
 
 export interface SentFile {

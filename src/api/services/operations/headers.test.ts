@@ -2,29 +2,11 @@
 // Every operation against its header set, as the service's header-set table writes them.
 import { describe, expect, it } from 'vitest';
 import { authServices, AuthServices } from '..';
-import { installContractClient, requestsOfTest, TOKEN } from './contract.testing';
+import { HEADER_SETS, installContractClient, requestsOfTest } from './contract.testing';
 
 installContractClient();
 
 const FORM = 'application/x-www-form-urlencoded';
-
-/** The header sets as the service documents them ("Authorization" carries the token). */
-const SETS = {
-  AnyAccept: { Accept: '*/*' },
-  AnyAcceptForm: { Accept: '*/*', 'Content-Type': FORM },
-  AnyAcceptToken: { Accept: '*/*', Authorization: TOKEN },
-  AnyAcceptTokenForm: { Accept: '*/*', Authorization: TOKEN, 'Content-Type': FORM },
-  AnyAcceptTokenJson: { Accept: '*/*', Authorization: TOKEN, 'Content-Type': 'application/json' },
-  JsonAcceptToken: { Accept: 'application/json', Authorization: TOKEN },
-  JsonAcceptTokenForm: { Accept: 'application/json', Authorization: TOKEN, 'Content-Type': FORM },
-  TokenForm: { Authorization: TOKEN, 'Content-Type': FORM },
-  JsonAcceptJsonType: { Accept: 'application/json', 'Content-Type': 'application/json; charset=UTF-8' },
-  CrossOrigin: {
-    'Access-Control-Allow-Origin': '*',
-    'Access-Control-Allow-Methods': 'GET, DELETE, HEAD, OPTIONS',
-    'Access-Control-Allow-Headers': 'Origin, X-Requested-With, Content-Type, Accept',
-  },
-} satisfies Record<string, Record<string, string>>;
 
 type Kind = 'get' | 'post' | 'form' | 'multipart';
 
@@ -33,8 +15,8 @@ type Kind = 'get' | 'post' | 'form' | 'multipart';
  * type with "charset=utf-8" (also under a set without a content type), but `TokenForm`, applied after the body,
  * keeps its bare form type; multipart replaces the set's content type with its own.
  */
-function expected(set: keyof typeof SETS, kind: Kind): Record<string, string> {
-  const headers: Record<string, string> = { ...SETS[set] };
+function expected(set: keyof typeof HEADER_SETS, kind: Kind): Record<string, string> {
+  const headers: Record<string, string> = { ...HEADER_SETS[set] };
   if (kind === 'form' && set !== 'TokenForm') headers['Content-Type'] = `${FORM}; charset=utf-8`;
   if (kind === 'multipart') delete headers['Content-Type'];
   return headers;
@@ -44,7 +26,7 @@ function expected(set: keyof typeof SETS, kind: Kind): Record<string, string> {
 const fields = new Proxy({}, { get: () => '' }) as never;
 
 const s = authServices;
-const table: [operation: keyof AuthServices, set: keyof typeof SETS, kind: Kind, call: () => Promise<unknown>][] = [
+const table: [operation: keyof AuthServices, set: keyof typeof HEADER_SETS, kind: Kind, call: () => Promise<unknown>][] = [
   ['loginController', 'AnyAcceptForm', 'form', () => s.loginController(fields)],
   ['LogOut', 'AnyAcceptToken', 'post', () => s.LogOut()],
   ['ctznDetailsController', 'AnyAcceptToken', 'post', () => s.ctznDetailsController()],

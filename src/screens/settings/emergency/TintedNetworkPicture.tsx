@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useEffect, useState } from 'react';
+import { maskedPicture } from '../../../components/svg/maskedPicture';
 import { SvgAsset } from '../../../components/svg/SvgAsset';
 import { isWebAddress } from '../../../platform/launcher';
 
@@ -55,7 +56,6 @@ export function TintedNetworkPicture({ src, fallback, size, color }: TintedNetwo
       </Box>
     );
   }
-  const url = `url("${src!.replace(/[\\"]/g, '\\$&').replace(/[\n\r\f]/g, '')}")`;
   return (
     <Box
       aria-hidden
@@ -63,14 +63,7 @@ export function TintedNetworkPicture({ src, fallback, size, color }: TintedNetwo
       sx={{
         ...box,
         bgcolor: color,
-        maskImage: url,
-        WebkitMaskImage: url,
-        maskSize: 'contain',
-        WebkitMaskSize: 'contain',
-        maskRepeat: 'no-repeat',
-        WebkitMaskRepeat: 'no-repeat',
-        maskPosition: 'center',
-        WebkitMaskPosition: 'center',
+        ...maskedPicture(src!),
       }}
     />
   );
