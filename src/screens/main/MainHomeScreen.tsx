@@ -187,8 +187,10 @@ export default function MainHomeScreen() {
               position: 'absolute',
               inset: 0,
               overflowY: 'auto',
-              // Hidden without `display: none`, so that a page shown again does not replay its entry animations.
+              // Hidden without `display: none`, so that a page shown again does not replay its entry animations; the
+              // browser skips a hidden page's styles and layout, and keeps its scroll position.
               visibility: index === currentIndex ? 'inherit' : 'hidden',
+              contentVisibility: index === currentIndex ? undefined : 'hidden',
               display: 'flex',
               flexDirection: 'column',
               alignItems: 'center',
