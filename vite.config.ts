@@ -87,6 +87,18 @@ export default defineConfig(({ mode }) => {
       // The browser loads a dynamic import's chunks itself: the preload helper's link tags cost more than they save.
       modulePreload: false,
       chunkSizeWarningLimit: 1500,
+      rolldownOptions: {
+        output: {
+          codeSplitting: {
+            groups: [
+              // What the first frame runs stays in the one entry file, fetched without a second round trip.
+              { name: 'first-frame', tags: ['$initial'] },
+              // The state holders load together before the splash moves on: one file, not one per holder.
+              { name: 'stateHolders', test: /src[\\/](stateHolders\.ts|api[\\/]bloc[\\/])/, includeDependenciesRecursively: false },
+            ],
+          },
+        },
+      },
     },
     server: { host: '127.0.0.1' },
     preview: { host: '127.0.0.1', headers: PAGE_HEADERS },

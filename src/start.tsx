@@ -4,11 +4,10 @@ import { applyWindowMetrics } from './core/layout/screenUtil';
 import { appPreferences } from './preferences/AppPreferences';
 import { FirstFrame } from './screens/splash/SplashLook';
 import { whenLogoShows } from './screens/splash/SplashVideo';
-import { rememberStartAddress } from './screens/splash/startRoute';
 import { AppFailure, StartupError } from './screens/StartupError';
 import { isDarkThemeName } from './theme/colorRoles';
 
-type LoadApp = () => Promise<{ startApp(root: Root): void }>;
+type LoadApp = () => Promise<{ startApp(root: Root, startAddress: string): void }>;
 
 /** The longest the app's code waits for the logo video to start. */
 const VIDEO_START_WAIT_MS = 1000;
@@ -28,13 +27,13 @@ export async function main(container: HTMLElement, loadApp: LoadApp = () => impo
     root.render(<StartupError />);
     return root;
   }
-  // Read before the navigator writes its own route into the address.
-  rememberStartAddress(window.location.hash);
+  // Read before the navigator writes its own route into the address; the app decodes it.
+  const startAddress = window.location.hash;
   applyWindowMetrics();
   flushSync(() => root.render(<FirstFrame dark={isDarkThemeName(appPreferences.theme)} />));
   whenLogoShows(() => {
     loadApp().then(
-      (app) => app.startApp(root),
+      (app) => app.startApp(root, startAddress),
       (error: unknown) => {
         console.error('the app could not load:', error);
         root.render(<AppFailure />);
