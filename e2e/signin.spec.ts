@@ -132,3 +132,25 @@ test("a refused sign-in shows the wait dialog, then the service's message, and t
   await page.getByTestId('travel-button').click();
   await expect(signInDialog(page)).toBeVisible();
 });
+
+test("the sign-in dialog's code loads once the main screen shows; when it cannot, the dialog offers a retry that shows it", async ({ page }) => {
+  let refused = 0;
+  let refuse = true;
+  await page.route(/\/AlertLoginDialog-[\w-]+\.js$/, (route) => {
+    if (!refuse) return route.fallback();
+    refused += 1;
+    return route.abort();
+  });
+  await openMainScreen(page);
+  // Asked for ahead of the first tap, and asked for again at the tap after it failed.
+  await expect.poll(() => refused).toBe(1);
+  await page.getByTestId('travel-button').click();
+  await expect(page.getByText('حدث خطأ تأكد من الاتصال بالانترنت')).toBeVisible();
+  expect(refused).toBe(2);
+
+  refuse = false;
+  await page.getByRole('button', { name: 'إعادة المحاولة' }).click();
+  await expect(signInDialog(page)).toContainText('للاستفادة من الخدمات يلزمك تسجيل الدخول');
+  await signOnAs(page, 'سارة يوسف محمود الشوا');
+  await expect(page.getByRole('dialog')).toHaveCount(0, { timeout: 15_000 });
+});

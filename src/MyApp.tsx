@@ -35,14 +35,35 @@ export async function getToken(): Promise<void> {
   }
 }
 
+/**
+ * Runs `run` once, after the frame that first shows a screen with no splash left in the stack (at once after the
+ * first frame when the app starts elsewhere). Returns the cancel function.
+ */
+function afterSplash(navigator: NavigatorState<AppRoutes>, run: () => void): () => void {
+  let cancelPaint = () => {};
+  const check = () => {
+    if (navigator.routes.some((route) => route.settings.name === RouteNames.SplashPage)) return;
+    stop();
+    cancelPaint = afterNextPaint(run);
+  };
+  const stop = navigator.addListener(check);
+  check();
+  return () => {
+    stop();
+    cancelPaint();
+  };
+}
+
 export interface MyAppProps {
   /** Tests start elsewhere than the splash. */
   initialRoute?: string;
   registry?: BlocRegistry;
+  /** Start-up's work that waits until the first screen after the splash has painted. */
+  onFirstScreen?: () => void;
 }
 
 /** The root view: state holders, size scaling, the two notifiers, the theme and the navigator. */
-export function MyApp({ initialRoute = RouteNames.SplashPage, registry: givenRegistry }: MyAppProps = {}) {
+export function MyApp({ initialRoute = RouteNames.SplashPage, registry: givenRegistry, onFirstScreen }: MyAppProps = {}) {
   // The splash needs only the locale; the other holders' code loads once it is drawn.
   const [registry] = useState(() => givenRegistry ?? new BlocRegistry([LocaleCubit], { restLater: true }));
   const [themeProvider] = useState(() => new ThemeProvider(appPreferences.theme));
@@ -73,8 +94,17 @@ export function MyApp({ initialRoute = RouteNames.SplashPage, registry: givenReg
     [navigator, myProvider, registry],
   );
 
+  // Nothing before the first screen waits for the push token: it is asked for once that screen shows.
+  useEffect(
+    () =>
+      afterSplash(navigator, () => {
+        void getToken();
+        onFirstScreen?.();
+      }),
+    [navigator, onFirstScreen],
+  );
+
   useEffect(() => {
-    void getToken();
     // After the splash's first frame, the holders and the next screen's code load while the video plays.
     return afterNextPaint(() => {
       if (!givenRegistry) registry.listRest(import('./stateHolders').then((loaded) => loaded.stateHolders));

@@ -28,7 +28,7 @@ afterEach(() => {
 describe('start-up', () => {
   const newContainer = () => document.body.appendChild(document.createElement('div'));
 
-  it('draws the splash of the stored theme before the app loads, then the app takes the same root and starts the cloud services', async () => {
+  it('draws the splash of the stored theme before the app loads, then the app takes the same root and starts the cloud services once the splash gave way', async () => {
     const initializeApp = vi.fn(async () => undefined);
     cloudPort.set({ initializeApp });
     preferencesPort.set(memoryPreferences({ theme: JSON.stringify('dark') }));
@@ -48,9 +48,16 @@ describe('start-up', () => {
     await waitFor(() => expect(container.querySelector('[data-route]')).not.toBeNull());
     expect(screen.getAllByTestId('splash')).toHaveLength(1);
     expect(container.querySelector('video')).toBe(video);
+    // The holders load behind the splash; the platform services wait for the screen after it.
+    await act(() => import('./stateHolders'));
+    expect(initializeApp).not.toHaveBeenCalled();
+
+    // A video that cannot play moves the splash on, as its end does.
+    act(() => void video!.dispatchEvent(new Event('error')));
+    await waitFor(() => expect(screen.queryByTestId('splash')).toBeNull());
     await waitFor(() => expect(initializeApp).toHaveBeenCalledTimes(1));
     // The code loaded behind the splash finishes loading before the test ends.
-    await Promise.all([import('./stateHolders'), import('./screens/main/MainHomeScreen')]);
+    await Promise.all([import('./screens/main/MainHomeScreen'), import('./components/alert/AlertLoginDialog')]);
   });
 
   it("shows the app's failure page, not the splash for good, when the app's code cannot load", async () => {

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { AuthBloc } from '../../api/bloc/auth/AuthBloc';
 import { pushTokenPort } from '../../api/pushToken';
 import type { HttpRequest } from '../../api/services';
@@ -9,7 +9,10 @@ import { memorySecureStore, secureStorePort } from '../../platform/secureStore';
 import { ssoPort, type SsoLoginAnswer } from '../../platform/sso';
 import { renderWithApp } from '../../test/renderWithApp';
 import type { RouteName } from '../../routeNames';
-import { showAlertLogin } from './AlertLogin';
+import { preloadAlertLogin, showAlertLogin } from './AlertLogin';
+
+// The dialog's code is in before the first opening, as the app loads it once the first screen shows.
+beforeAll(preloadAlertLogin);
 
 let sent: HttpRequest[];
 let restore: () => void;

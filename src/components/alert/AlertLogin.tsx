@@ -1,132 +1,58 @@
-import Box from '@mui/material/Box';
-import Divider from '@mui/material/Divider';
-import { useEffect, useRef } from 'react';
-import { AuthBloc, FailureAuthState, LoadingAuthState, LoginEvent, SuccessAuthState } from '../../api/bloc/auth/AuthBloc';
-import { pushTokenPort } from '../../api/pushToken';
-import { useBloc, useBlocListener, useBlocRegistry } from '../../core/bloc';
-import { CtznDetailsBloc } from '../../api/bloc/ctzn_details/CtznDetailsBloc';
-import { sp } from '../../core/layout/screenUtil';
-import { removeAll, useNavigator, useRoute } from '../../core/navigation';
-import { useMyProviderRead } from '../../provider/providers';
-import { openGated } from '../gates/openGated';
-import { useAppLocalizations } from '../../language/AppLocalizations';
-import { devicePort } from '../../platform/device';
-import { SsoAnswerError, SsoPlugin } from '../../platform/sso';
-import { RouteNames, type RouteName } from '../../routeNames';
-import { DefaultButton } from '../buttons/DefaultButton';
-import { showAlertMsg } from './AlertMsg';
-import { showAlertWaitMsg } from './AlertWaitMsg';
-import { DIALOG_LINE, DialogFrame, showAppDialog } from './showAppDialog';
-import { type NavigatorContext } from '../../core/navigation';
+import { useEffect, useState } from 'react';
+import { markChunkErrors, type NavigatorContext } from '../../core/navigation';
+import type { RouteName } from '../../routeNames';
+import { showAppDialog } from './showAppDialog';
 
-export const SIGN_IN_WELCOME_TEXT = 'اهــلا وسهــلا بك';
-export const SIGN_IN_REASON_TEXT = 'للاستفادة من الخدمات يلزمك تسجيل الدخول';
-const ERROR_TITLE = 'حدث خطأ';
-const ERROR_ICON = 'assets/icons/close.svg';
+// The sign-in dialog's code (with the single sign-on's) loads apart from the screens that offer it: on its first
+// opening, or ahead of it with `preloadAlertLogin`.
+type DialogCode = typeof import('./AlertLoginDialog');
 
-/** The mobile type sent at sign-in. */
-export function MobileType(): number {
-  return 1;
+let loaded: DialogCode | null = null;
+let loading: Promise<DialogCode> | null = null;
+
+/** The dialog's code; a load that failed is asked for again on the next call. */
+function loadDialog(): Promise<DialogCode> {
+  return (loading ??= markChunkErrors(() => import('./AlertLoginDialog'))().then(
+    (code) => (loaded = code),
+    (error: unknown) => {
+      loading = null;
+      throw error;
+    },
+  ));
 }
 
-/** The device identifier, or "" when the platform cannot tell. */
-function readDeviceId(): Promise<string> {
-  return devicePort
-    .get()
-    .identifier()
-    .then((id) => (typeof id === 'string' ? id : ''))
-    .catch(() => '');
-}
-
-export interface AlertLoginProps {
-  /** The route opened after sign-in; "" replaces the whole stack with a new main screen. */
-  route: RouteName | '';
-}
-
-/** The sign-in dialog: single sign-on, then the service's sign-in, with wait and error dialogs. */
-export function AlertLogin({ route }: AlertLoginProps) {
-  const navigator = useNavigator();
-  const authBloc = useBloc(AuthBloc);
-  const registry = useBlocRegistry();
-  const myProvider = useMyProviderRead();
-  const dialogRoute = useRoute();
-  const { signInText, waitText } = useAppLocalizations();
-  const state = useRef({ deviceId: null as Promise<string> | null, ssoToken: '', ssoRefreshToken: '', mounted: true });
-
-  // initPlatformState: the device is read once per opening.
-  useEffect(() => {
-    const current = state.current;
-    current.mounted = true;
-    current.deviceId ??= readDeviceId();
-    return () => {
-      current.mounted = false;
-    };
-  }, []);
-
-  useBlocListener(AuthBloc, (authState) => {
-    if (authState instanceof LoadingAuthState) {
-      void showAlertWaitMsg(navigator, waitText);
-    } else if (authState instanceof FailureAuthState) {
-      navigator.pop();
-      void showAlertMsg(navigator, ERROR_ICON, ERROR_TITLE, authState.message);
-    } else if (authState instanceof SuccessAuthState) {
-      navigator.pop();
-      if (route === '') void navigator.pushNamedAndRemoveUntil(RouteNames.MainHomeScreen, removeAll);
-      else void openAfterSignIn(route);
-    }
-  });
-
-  // The route passes its gate again: the citizen now signed in may still lack its permission.
-  const openAfterSignIn = async (name: RouteName) => {
-    const { route: own } = dialogRoute;
-    const outcome = await openGated(
-      { navigator, myProvider, details: () => registry.get(CtznDetailsBloc), askSignIn: (again) => void showAlertLogin(navigator, again) },
-      name,
-      { afterSignIn: true },
-    );
-    if (outcome === 'refused' && own.isActive) navigator.removeRoute(own);
-  };
-
-  const requestSSOLogin = async () => {
-    const current = state.current;
-    try {
-      const answer = await SsoPlugin.doLogin();
-      current.ssoToken = answer.SSOTOKEN ?? '';
-      current.ssoRefreshToken = answer.SSOREFRESHTOKEN ?? '';
-    } catch (error) {
-      // An answer of the wrong shape ends here; a platform failure goes on with the tokens as they are.
-      if (error instanceof SsoAnswerError) return;
-    }
-    if (!current.mounted) return;
-    const tokenFB =
-      (await pushTokenPort
-        .get()
-        .token()
-        .catch(() => null)) ?? '';
-    const deviceId = await (current.deviceId ??= readDeviceId());
-    if (!current.mounted) return;
-    void authBloc.add(new LoginEvent(deviceId, tokenFB, String(MobileType()), current.ssoToken, current.ssoRefreshToken));
-  };
-
-  return (
-    <DialogFrame label={signInText} background="app.card">
-      <Box sx={{ p: sp(16), display: 'flex', flexDirection: 'column', alignItems: 'center', minWidth: sp(260) }}>
-        <Box component="h2" sx={{ m: 0, fontSize: sp(18), fontWeight: 700, textAlign: 'center' }}>
-          {signInText}
-        </Box>
-        <Box sx={{ height: sp(10) }} />
-        <Divider flexItem sx={{ borderColor: DIALOG_LINE, borderBottomWidth: '1px' }} />
-        <Box sx={{ height: sp(10) }} />
-        <Box sx={{ fontWeight: 700, textAlign: 'center', fontSize: sp(15) }}>{SIGN_IN_WELCOME_TEXT}</Box>
-        <Box sx={{ fontWeight: 700, textAlign: 'center', fontSize: sp(15) }}>{SIGN_IN_REASON_TEXT}</Box>
-        <Box sx={{ height: sp(20) }} />
-        <DefaultButton label={signInText} onPressed={() => void requestSSOLogin()} />
-      </Box>
-    </DialogFrame>
+/** Loads the dialog's code ahead of its first opening; a failure is left to that opening. */
+export function preloadAlertLogin(): Promise<void> {
+  return loadDialog().then(
+    () => undefined,
+    () => undefined,
   );
 }
 
-/** Opens the sign-in dialog; `route` as in `AlertLogin`. */
+/** The dialog once its code is in; a failed load shows the route's failure view, whose retry loads it again. */
+function AlertLoginLoader({ route }: { route: RouteName | '' }) {
+  const [code, setCode] = useState(loaded);
+  const [failure, setFailure] = useState<{ error: unknown } | null>(null);
+  useEffect(() => {
+    if (code) return undefined;
+    let live = true;
+    loadDialog().then(
+      (done) => {
+        if (live) setCode(done);
+      },
+      (error: unknown) => {
+        if (live) setFailure({ error });
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [code]);
+  if (failure) throw failure.error;
+  return code && <code.AlertLogin route={route} />;
+}
+
+/** Opens the sign-in dialog at once; `route` as in `AlertLogin` (the route opened after sign-in, "" for a new main screen). */
 export function showAlertLogin(context: NavigatorContext, route: RouteName | '' = ''): Promise<void> {
-  return showAppDialog<void>(context, () => <AlertLogin route={route} />).then(() => undefined);
+  return showAppDialog<void>(context, () => <AlertLoginLoader route={route} />).then(() => undefined);
 }
