@@ -1,5 +1,6 @@
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
+import { fileURLToPath } from 'node:url';
 
 function origin(value: string | undefined): string | null {
   if (!value) return null;
@@ -70,6 +71,36 @@ function clientSecretOnlyOnAndroid(mode: string, env: Record<string, string>): P
   };
 }
 
+/**
+ * The code loaded before the main screen shows, in the order it loads after the first frame: the app, the state
+ * holders, the main screen (with its tab pages). Each step's modules (those its static imports reach that an earlier
+ * step has not loaded) go into one file, rather than into a file for each set of later screens that shares them.
+ */
+const START_STEPS = ['src/app.tsx', 'src/stateHolders.ts', 'src/screens/main/MainHomeScreen.tsx'];
+
+type ModuleGraph = { getModuleInfo(id: string): { importedIds: readonly string[] } | null };
+
+function startStepOf(): (id: string, graph: ModuleGraph) => string | null {
+  let steps: Map<string, string> | null = null;
+  return (id, graph) => {
+    if (!steps) {
+      const found = new Map<string, string>();
+      for (const step of START_STEPS) {
+        const name = step.replace(/.*\/|\.tsx?$/g, '');
+        const todo = [fileURLToPath(new URL(step, import.meta.url))];
+        while (todo.length > 0) {
+          const next = todo.pop()!;
+          if (found.has(next)) continue;
+          found.set(next, name);
+          todo.push(...(graph.getModuleInfo(next)?.importedIds ?? []));
+        }
+      }
+      steps = found;
+    }
+    return steps.get(id) ?? null;
+  };
+}
+
 /** Pages served by `vite preview` (`npm start`) may not be framed by another site, frame others, or post a form away. */
 const PAGE_HEADERS = {
   'X-Frame-Options': 'DENY',
@@ -91,10 +122,10 @@ export default defineConfig(({ mode }) => {
         output: {
           codeSplitting: {
             groups: [
-              // What the first frame runs stays in the one entry file, fetched without a second round trip.
+              // What the first frame runs stays in the one entry file, fetched without a second round trip; then one
+              // file for each step of the start.
               { name: 'first-frame', tags: ['$initial'] },
-              // The state holders load together before the splash moves on: one file, not one per holder.
-              { name: 'stateHolders', test: /src[\\/](stateHolders\.ts|api[\\/]bloc[\\/])/, includeDependenciesRecursively: false },
+              { name: startStepOf(), debugName: 'start steps', includeDependenciesRecursively: false },
             ],
           },
         },
