@@ -1,41 +1,53 @@
-import Box from '@mui/material/Box';
+import { useTheme } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
 import { assetUrl } from '../../platform/assets';
 import { cssColor, type ColorValue } from '../theming';
+import { cssUrl } from './maskedPicture';
 
 export interface SvgAssetProps {
   /** Path of the asset, e.g. "assets/icons/back.svg"; an empty path draws an empty box. */
   asset: string;
   width: string | number;
   height: string | number;
-  /** Tint of the shape; without one the picture is drawn as it is. */
+  /** Tint of the shape (a colour, or a palette role such as "app.heading"); without one the picture is drawn as it is. */
   color?: ColorValue;
   /** "fill" stretches the shape to the box; "contain" keeps its proportions. */
   fit?: 'contain' | 'fill';
   style?: CSSProperties;
 }
 
+/** A size as the toolkit's `sx` reads it: a fraction up to 1 is a share of the parent, a larger number pixels. */
+const cssSize = (size: string | number) => (typeof size === 'number' && size > 0 && size <= 1 ? `${size * 100}%` : size);
+
+/** A palette role ("app.heading", "fixed.white") as its colour; anything else is a CSS colour already. */
+function paletteColor(palette: object, color: string): string {
+  let value: unknown = palette;
+  for (const key of color.split('.')) value = typeof value === 'object' && value !== null ? (value as Record<string, unknown>)[key] : undefined;
+  return typeof value === 'string' ? value : color;
+}
+
 /**
- * A vector asset drawn at the given size. A tinted icon is painted in its colour through the asset as a
- * mask, so one file serves every colour.
+ * A vector asset drawn at the given size. A tinted icon is painted in its colour through the asset as a mask, so one
+ * file serves every colour. Drawn with inline styles: icons are many and each size, picture and colour would otherwise
+ * be a style rule of its own.
  */
 export function SvgAsset({ asset, width, height, color, fit = 'contain', style }: SvgAssetProps) {
-  const box = { width, height, flexShrink: 0, display: 'inline-block', ...style };
-  if (!asset) return <Box component="span" aria-hidden sx={box} />;
-  const url = `url("${assetUrl(asset)}")`;
-  if (color === undefined) {
-    return <Box component="img" src={assetUrl(asset)} alt="" data-asset={asset} sx={{ ...box, objectFit: fit === 'fill' ? 'fill' : 'contain' }} />;
-  }
+  const { palette } = useTheme();
+  const box: CSSProperties = { width: cssSize(width), height: cssSize(height), flexShrink: 0, display: 'inline-block', ...style };
+  if (!asset) return <span aria-hidden style={box} />;
+  const address = assetUrl(asset);
+  if (color === undefined) return <img src={address} alt="" data-asset={asset} style={{ ...box, objectFit: fit === 'fill' ? 'fill' : 'contain' }} />;
+  const tint = paletteColor(palette, cssColor(color));
+  const url = cssUrl(address);
   const size = fit === 'fill' ? '100% 100%' : 'contain';
   return (
-    <Box
-      component="span"
+    <span
       aria-hidden
       data-asset={asset}
       data-tint={cssColor(color)}
-      sx={{
+      style={{
         ...box,
-        backgroundColor: cssColor(color),
+        backgroundColor: tint,
         maskImage: url,
         WebkitMaskImage: url,
         maskSize: size,
