@@ -78,7 +78,9 @@ export default function MainHomeScreen() {
   const rootRef = useRef<HTMLDivElement>(null);
   const width = useAvailableWidth(rootRef);
   const wide = isWideWidth(width);
+  // Created once, like the pages: a stage or a notification that draws the screen again leaves them as they are.
   const [pages] = useState(createTabPages);
+  const [header] = useState(() => <MainHeader />);
   const { route } = useRoute();
   const built = useStagedBuild(pages.length, provider.currentIndex, route.isCurrent);
 
@@ -175,7 +177,7 @@ export default function MainHomeScreen() {
       sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', bgcolor: 'background.default', pt: 'env(safe-area-inset-top)' }}
     >
       <Box sx={{ height: h(10), flexShrink: 0 }} />
-      <Box sx={{ flexShrink: 0, animation: `${headerEnter} 800ms ease-out 600ms both` }}>{built.header && <MainHeader />}</Box>
+      <Box sx={{ flexShrink: 0, animation: `${headerEnter} 800ms ease-out 600ms both` }}>{built.header && header}</Box>
       <Box data-testid="tab-pages" sx={{ flex: 1, minHeight: 0, position: 'relative', mx: wide ? sp(wideSidePadding(width)) : 0 }}>
         {pages.map((page, index) => (
           <Box
