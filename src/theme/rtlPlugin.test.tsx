@@ -65,7 +65,7 @@ const written = (flip: Middleware, selector: string, styles: string) =>
 
 const turn = keyframes`0% { transform: translateX(-10px); margin-left: 2px; } 100% { left: 0; }`;
 
-/** Every kind of declaration the flip rewrites, and those it must leave, including the ones marked to keep their side. */
+/** Every kind of declaration the flip rewrites, and those it must leave. */
 const EDGE_CASES = {
   marginLeft: 4,
   paddingLeft: 'calc(var(--sp, 1px) * 10)',
@@ -97,7 +97,6 @@ const EDGE_CASES = {
   float: 'right',
   textAlign: 'left',
   transition: 'left 200ms, margin-right 1s',
-  right: '20px /* @noflip */',
   '&:hover': { marginRight: 3, '& .inner': { insetInlineStart: 0, right: 1 } },
   '@media (min-width: 600px)': { paddingLeft: 12, '& > span': { left: 2 } },
   '@supports (display: grid)': { marginLeft: 1 },
@@ -112,6 +111,7 @@ function Everything() {
       <CssBaseline />
       <Global styles={{ 'html, body': { marginLeft: 0, direction: 'rtl' }, '@font-face': { fontFamily: 'X', src: 'url(left.woff)' } }} />
       <Box sx={EDGE_CASES} />
+      <Box sx={{ right: '20px /* @noflip */', left: 1, '& span': { marginLeft: 2 } }} />
       <Box sx={{ ml: 2, pr: 1, mx: 'auto', px: 3, left: 0, right: 'auto', borderRadius: '0 0 8px 0' }} />
       <AppBar position="static">
         <Toolbar>
