@@ -1,6 +1,6 @@
 // Reports the gzip size of the code the browser loads before the main screen shows: the entry (which draws the
 // splash's first frame) and everything it loads, at once or later, except the screens of the route table, of which
-// only the main screen loads at start. `npm run bench` checks this list against the files a start in the browser
+// only the main screen loads at start, and the code start-up loads once the first screen shows. `npm run bench` checks this list against the files a start in the browser
 // loads, and holds its size against a bare React + MUI page's.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -9,6 +9,9 @@ import { fileURLToPath } from 'node:url';
 
 /** Of the screens of the route table, start-up loads the main screen alone. */
 const STARTUP_SCREENS = ['src/screens/main/MainHomeScreen.tsx'];
+
+/** Loaded once the first screen after the splash shows: the platform services, the sign-in dialog, an address. */
+const AFTER_FIRST_SCREEN = ['src/startup.ts', 'src/platform/push.ts', 'src/components/alert/AlertLoginDialog.tsx', 'src/components/gates/openAddress.ts'];
 
 /** The modules the route table loads when a screen opens ("src/screens/….tsx"). */
 function routeScreens(root) {
@@ -20,6 +23,7 @@ function routeScreens(root) {
 export function firstScreenFiles(outDir, root = process.cwd()) {
   const later = routeScreens(root);
   for (const screen of STARTUP_SCREENS) later.delete(screen);
+  for (const module of AFTER_FIRST_SCREEN) later.add(module);
   const manifest = JSON.parse(readFileSync(join(outDir, '.vite', 'manifest.json'), 'utf8'));
   const entry = Object.keys(manifest).find((key) => manifest[key].isEntry);
   if (!entry) throw new Error('no entry chunk in the build manifest');
