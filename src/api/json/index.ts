@@ -1,4 +1,5 @@
 export { JsonDecodeError } from './JsonDecodeError';
+export { flatInteger, flatText, registerFlatList, type FlatItemMatch, type FlatKind } from './flatList';
 export { LongInteger, parseJson, WrittenReal, type JsonObject, type JsonValue } from './parse';
 export {
   decodeAt,

@@ -1,4 +1,5 @@
 import { parse as parseLossless } from 'lossless-json';
+import { findFlatList, type FoundList } from './flatList';
 
 /**
  * A number written with a fraction or an exponent whose value is whole ("1.0", "2E3"). Plain JSON would make it
@@ -67,11 +68,11 @@ function parseNumber(token: string): number | WrittenReal | LongInteger {
   return keptNumber(token) ?? Number(token);
 }
 
-/** A number the plain parse would get wrong, and where it stands in the text. */
-interface KeptNumber {
+/** A value the plain parse would get wrong (or that is read apart), and where it stands in the text. */
+interface KeptValue {
   start: number;
   end: number;
-  value: WrittenReal | LongInteger;
+  value: JsonValue;
 }
 
 /**
@@ -80,8 +81,8 @@ interface KeptNumber {
  * only at numbers with a fraction, an exponent or 16 digits or more. Gives null where the text is not what it seems
  * (not JSON, or a string the matcher cannot take whole): the caller then parses it the slow, sure way.
  */
-function findKeptNumbers(text: string): KeptNumber[] | null {
-  const kept: KeptNumber[] = [];
+function findKeptNumbers(text: string): KeptValue[] | null {
+  const kept: KeptValue[] = [];
   let at = 0;
   try {
     while (at < text.length) {
@@ -119,7 +120,7 @@ const MARK = '\u0000';
  * value. Gives null unless every mark turned up as a value: one missing stood where a key belongs (the text is not
  * JSON) or was dropped by a repeated key; the sure parse tells these apart.
  */
-function parseMarking(text: string, kept: KeptNumber[]): JsonValue | null {
+function parseMarking(text: string, kept: KeptValue[]): JsonValue | null {
   const parts: string[] = [];
   let from = 0;
   for (let k = 0; k < kept.length; k++) {
@@ -173,16 +174,27 @@ function parseMarking(text: string, kept: KeptNumber[]): JsonValue | null {
  * `LongInteger`. Duplicate keys keep the last value, as `JSON.parse`. Throws `SyntaxError` on text that is not JSON.
  *
  * A reply whose numbers are all plain costs one pass of a regular expression more than `JSON.parse`; one with
- * numbers to keep costs a second pass that puts them back after `JSON.parse`.
+ * numbers to keep costs a second pass that puts them back after `JSON.parse`. A declared list of flat records
+ * (`registerFlatList`) is read by its own expression instead, and only the rest of the reply is parsed.
  */
 export function parseJson(text: string): JsonValue {
-  const kept = findKeptNumbers(text);
-  if (kept !== null && kept.length === 0) return JSON.parse(text) as JsonValue;
+  const list = findFlatList(text);
+  const kept = list === null ? findKeptNumbers(text) : keptAround(text, list);
+  if (list === null && kept !== null && kept.length === 0) return JSON.parse(text) as JsonValue;
   if (kept !== null && !text.includes(MARK_ESCAPE)) {
     const value = parseMarking(text, kept);
     if (value !== null) return value;
   }
   return parseCarefully(text);
+}
+
+/** The numbers to keep before and after a list read apart, with the list itself as one more kept value. */
+function keptAround(text: string, list: FoundList): KeptValue[] | null {
+  const before = findKeptNumbers(text.slice(0, list.start));
+  const after = findKeptNumbers(text.slice(list.end));
+  if (before === null || after === null) return null;
+  const shifted = after.map((kept) => ({ ...kept, start: kept.start + list.end, end: kept.end + list.end }));
+  return [...before, { start: list.start, end: list.end, value: list.value }, ...shifted];
 }
 
 /** The kind-keeping parse of the whole text by `lossless-json`: slow, and sure whatever the text holds. */

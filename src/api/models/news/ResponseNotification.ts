@@ -1,4 +1,4 @@
-import { intValue, textValue, type JsonObject } from '../../json';
+import { flatInteger, flatText, intValue, registerFlatList, textValue, type JsonObject } from '../../json';
 import { int, list, obj, record, reply, text } from '../common/record';
 
 /**
@@ -28,6 +28,15 @@ export class NotificationItem {
     return { SEQ: this.SEQ, TITLE: this.TITLE, MESSAGE: this.MESSAGE, IS_READ: this.IS_READ, INSERT_DATE: this.INSERT_DATE };
   }
 }
+
+// A page of notifications, written item after item alike, is read from the reply's text in one pass.
+registerFlatList({ SEQ: 'integer', TITLE: 'text', MESSAGE: 'text', IS_READ: 'integer', INSERT_DATE: 'text' }, (item) => ({
+  SEQ: flatInteger(item, 0),
+  TITLE: flatText(item, 1),
+  MESSAGE: flatText(item, 2),
+  IS_READ: flatInteger(item, 3),
+  INSERT_DATE: flatText(item, 4),
+}));
 
 /** One page of notifications: the items under lower-case "data", integer paging figures. */
 export class NotificationPage extends record({
