@@ -1,37 +1,54 @@
-import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 import { ChunkLoadError, markChunkErrors, type RouteBuilder } from './core/navigation';
 import { RouteNames, withArgs, type RouteArgs, type RouteName } from './routeNames';
 import { SplashPage } from './screens/splash/SplashPage';
 import { APP_FONT } from './theme/colorRoles';
 
+/** A screen drawn from code loaded when it is first opened (or ahead, with `preload`). */
+interface LazyScreen<P extends object> {
+  (props: P): ReactNode;
+  /** Loads the screen's code now, so that the screen draws without waiting for it when it opens. */
+  preload(): void;
+}
+
 /**
  * A screen that loads in its own chunk when it is first opened. A chunk that failed to load is asked for again when
- * the route's failure view retries.
+ * the route's failure view retries. A screen whose code has loaded (ahead, or for an earlier opening) is drawn at
+ * once, without a pass through its suspense boundary.
  */
-function lazyScreen<P extends object>(load: () => Promise<{ default: ComponentType<P> }>): (props: P) => ReactNode {
+function lazyScreen<P extends object>(load: () => Promise<{ default: ComponentType<P> }>): LazyScreen<P> {
+  let loaded: ComponentType<P> | null = null;
+  const loadAndKeep = () =>
+    load().then((module) => {
+      loaded = module.default;
+      return module;
+    });
   const fresh = () =>
     lazy(() =>
-      markChunkErrors(load)().catch((error: unknown) => {
+      markChunkErrors(loadAndKeep)().catch((error: unknown) => {
         if (error instanceof ChunkLoadError) error.reload = () => (Screen = fresh());
         throw error;
       }),
     );
   let Screen = fresh();
   function LazyScreen(props: P) {
-    const Current = Screen;
+    // Chosen once for the view, so that the code arriving later never swaps the screen for a new one.
+    const [Current] = useState(() => loaded ?? Screen);
     return <Current {...props} />;
   }
-  return (props: P) => (
+  const screen = (props: P) => (
     <Suspense fallback={null}>
       <LazyScreen {...props} />
     </Suspense>
   );
+  screen.preload = () => void loadAndKeep().catch(() => undefined);
+  return screen;
 }
 
 /** A screen without arguments. */
-function page(load: () => Promise<{ default: ComponentType<object> }>): () => ReactNode {
+function page(load: () => Promise<{ default: ComponentType<object> }>): (() => ReactNode) & { preload(): void } {
   const screen = lazyScreen(load);
-  return () => screen({});
+  return Object.assign(() => screen({}), { preload: screen.preload });
 }
 
 const NotYetAvailable = lazyScreen(() => import('./screens/NotYetAvailable'));
@@ -59,7 +76,7 @@ const FONT_FACES = [400, 500, 600, 700].map((weight) => `${weight} 16px ${APP_FO
  * splash ends: drawn once with its own font, not again when a face arrives late.
  */
 export function preloadMainScreen(): void {
-  import('./screens/main/MainHomeScreen').catch(() => undefined);
+  MainHomeScreen.preload();
   if (typeof document !== 'undefined' && document.fonts) for (const face of FONT_FACES) document.fonts.load(face, 'اa').catch(() => undefined);
 }
 
