@@ -3,7 +3,7 @@ import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { authServices } from './api/services';
 import { NavigatorState } from './core/navigation';
 import { openNamed, RouteNames } from './routeNames';
-import { routes } from './routes';
+import { preloadMainScreen, routes } from './routes';
 import { stateHolders } from './stateHolders';
 import { renderWithApp } from './test/renderWithApp';
 
@@ -33,6 +33,15 @@ describe('route table', () => {
     await waitFor(() => expect(ask).toHaveBeenCalledWith('15'));
     expect(navigator.top?.settings).toEqual({ name: '/details_news', arguments: { id: '15' } });
     ask.mockRestore();
+  });
+
+  it('the main screen, its code loaded ahead, is drawn in the render that opens it', async () => {
+    preloadMainScreen();
+    await import('./screens/main/MainHomeScreen');
+    await new Promise((loaded) => setTimeout(loaded, 0));
+    const navigator = new NavigatorState(routes, RouteNames.MainHomeScreen);
+    renderWithApp(<>{navigator.top!.view}</>, { holders: stateHolders });
+    expect(screen.getByTestId('main-home')).toBeInTheDocument();
   });
 
   it('a screen that needs arguments, opened without them, says it is not available', async () => {

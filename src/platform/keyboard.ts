@@ -31,7 +31,7 @@ function nativeKeyboard(): KeyboardPort {
 function browserKeyboard(): KeyboardPort {
   const isVisible = () => {
     const viewport = window.visualViewport;
-    return viewport !== null && window.innerHeight - viewport.height > 150;
+    return viewport != null && window.innerHeight - viewport.height > 150;
   };
   return {
     isVisible,
