@@ -5,7 +5,7 @@ import LinearProgress from '@mui/material/LinearProgress';
 import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { sp } from '../core/layout/screenUtil';
-import { useNavigator, usePopGuard, useRoute } from '../core/navigation';
+import { useNavigator, usePopGuard, useOwnRoute } from '../core/navigation';
 import { showConfirmationDialog } from './alert/showConfirmationDialog';
 import { CustomStep, CustomStepper, StepIndicatorAlignment, StepState } from './CustomStepper';
 import { KeyboardUtil } from './KeyboardUtil';
@@ -118,7 +118,7 @@ export function StepFormFrame(props: StepFormFrameProps) {
   const { title, testId, steps, currentStep, onStepChange, onContinue, progressFactor, confirmTitle, backQuestion, closeQuestion } = props;
   const { backAsksAlways = false, stepCard = true, barColor = 'muted', cancelLook = 'muted', progressLook = 'brand', progressGap = 10, wideGap = 10 } = props;
   const navigator = useNavigator();
-  const { route } = useRoute();
+  const route = useOwnRoute();
 
   usePopGuard(async () => {
     if (currentStep > 0 && !backAsksAlways) {

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { useNavigator, useRoute } from '../../core/navigation';
+import { useNavigator, useOwnRoute } from '../../core/navigation';
 
 /**
  * Whether the calling view's route is on show: no page lies above it (dialogs and sheets leave it shown). A screen
@@ -7,7 +7,7 @@ import { useNavigator, useRoute } from '../../core/navigation';
  */
 export function useIsRouteShown(): () => boolean {
   const navigator = useNavigator();
-  const { route } = useRoute();
+  const route = useOwnRoute();
   return useCallback(() => {
     const routes = navigator.routes;
     const index = routes.indexOf(route);

@@ -2,7 +2,7 @@ import { act, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { ConflictMsg } from '../../api/models/results/ResponseRegisterTravels';
 import { Cubit } from '../../core/bloc';
-import { useNavigator, useRoute } from '../../core/navigation';
+import { useNavigator, useOwnRoute } from '../../core/navigation';
 import { renderWithApp } from '../../test/renderWithApp';
 import { conflictsFailure, useWriteAnswer, type WriteStates } from './useWriteAnswer';
 
@@ -45,7 +45,7 @@ const answers: WriteStates<WriteState, Done> = {
 
 function Form({ name, done }: { name: string; done: (name: string, message: string) => void }) {
   const navigator = useNavigator();
-  const { route } = useRoute();
+  const route = useOwnRoute();
   useWriteAnswer(SharedWrite, answers, (state) => {
     navigator.removeRoute(route);
     done(name, state.message);

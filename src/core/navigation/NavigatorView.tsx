@@ -10,7 +10,9 @@ interface RouteScope {
   route: Route;
   isCurrent: boolean;
 }
-const RouteContext = createContext<RouteScope | null>(null);
+// Apart, so that a view that needs only its route is not drawn again when the route comes to the top or leaves it.
+const RouteContext = createContext<Route | null>(null);
+const RouteIsCurrentContext = createContext(false);
 
 export function useNavigator(): NavigatorState {
   const navigator = useContext(NavigatorContext);
@@ -18,16 +20,21 @@ export function useNavigator(): NavigatorState {
   return navigator;
 }
 
-/** The route the calling view belongs to, and whether it is the top one. */
+/** The route the calling view belongs to. */
+export function useOwnRoute(): Route {
+  const route = useContext(RouteContext);
+  if (!route) throw new Error('This view is not inside a route');
+  return route;
+}
+
+/** The route the calling view belongs to, and whether it is the top one (the view is drawn again when that changes). */
 export function useRoute(): RouteScope {
-  const scope = useContext(RouteContext);
-  if (!scope) throw new Error('This view is not inside a route');
-  return scope;
+  return { route: useOwnRoute(), isCurrent: useContext(RouteIsCurrentContext) };
 }
 
 /** Registers a guard for the system back on the calling view's route while `enabled`. */
 export function usePopGuard(guard: PopGuard, enabled = true): void {
-  const { route } = useRoute();
+  const route = useOwnRoute();
   const latest = useRef(guard);
   latest.current = guard;
   useEffect(() => {
@@ -88,19 +95,21 @@ const RouteLayer = memo(function RouteLayer({ route, index, visible, isCurrent, 
     );
   }
   return (
-    <RouteContext.Provider value={{ route, isCurrent }}>
-      <div
-        ref={(element) => register(route.key, element)}
-        className={route.opaque ? (enters ? 'route-page' : 'route-page route-first') : 'route-popup'}
-        data-route={route.settings.name ?? ''}
-        data-unshown={shown ? undefined : true}
-        aria-hidden={isCurrent ? undefined : true}
-        inert={!isCurrent ? true : undefined}
-        // Hidden, not taken out of the layout: a page coming back from `display: none` would replay its animations.
-        style={{ ...layerStyle, zIndex: index + 1, visibility: visible ? 'visible' : 'hidden' }}
-      >
-        {content}
-      </div>
+    <RouteContext.Provider value={route}>
+      <RouteIsCurrentContext.Provider value={isCurrent}>
+        <div
+          ref={(element) => register(route.key, element)}
+          className={route.opaque ? (enters ? 'route-page' : 'route-page route-first') : 'route-popup'}
+          data-route={route.settings.name ?? ''}
+          data-unshown={shown ? undefined : true}
+          aria-hidden={isCurrent ? undefined : true}
+          inert={!isCurrent ? true : undefined}
+          // Hidden, not taken out of the layout: a page coming back from `display: none` would replay its animations.
+          style={{ ...layerStyle, zIndex: index + 1, visibility: visible ? 'visible' : 'hidden' }}
+        >
+          {content}
+        </div>
+      </RouteIsCurrentContext.Provider>
     </RouteContext.Provider>
   );
 });

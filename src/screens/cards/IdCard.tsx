@@ -6,7 +6,7 @@ import type { Relations } from '../../api/models/citizen/ResponseCtznDetails';
 import { SnakBarMsg } from '../../components/alert/SnakBarMsg';
 import { sp } from '../../core/layout/screenUtil';
 import { isWideWidth, useAvailableWidth } from '../../core/layout/wideLayout';
-import { useNavigator, useRoute } from '../../core/navigation';
+import { useNavigator, useOwnRoute } from '../../core/navigation';
 import { appPreferences } from '../../preferences/AppPreferences';
 import { RouteNames } from '../../routeNames';
 import { CardQr, EmblemHeader, PhotoFrame, SectionCard, WaveBackdropPage } from './cardParts';
@@ -195,7 +195,7 @@ function IdCardBody({ values }: { values: IdCardValues }) {
 /** The digital identity card, from the citizen details stored on the device; none closes it with a message. */
 export default function IdCard() {
   const navigator = useNavigator();
-  const { route } = useRoute();
+  const route = useOwnRoute();
   const [values] = useState(getUser);
   const closing = useRef(false);
 

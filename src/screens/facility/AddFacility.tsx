@@ -15,7 +15,7 @@ import { FieldLabel } from '../../components/FieldLabel';
 import { StepFormFrame, type FormStep } from '../../components/StepFormFrame';
 import { useBloc, useBlocListener } from '../../core/bloc';
 import { sp } from '../../core/layout/screenUtil';
-import { useNavigator, useRoute } from '../../core/navigation';
+import { useNavigator, useOwnRoute } from '../../core/navigation';
 import { buildDateFormField } from '../../helper/form_field/buildDateFormField';
 import { buildFormMultiLineField } from '../../helper/form_field/buildFormField';
 import { plainField } from './plainField';
@@ -63,7 +63,7 @@ function Tick({ label, checked, onChange }: { label: string; checked: boolean; o
  */
 export default function AddFacility({ apartment }: RouteArgs[typeof RouteNames.AddFacility]) {
   const navigator = useNavigator();
-  const { route } = useRoute();
+  const route = useOwnRoute();
   const facilityBloc = useBloc(FacilityBloc);
   const writeBloc = useBloc(AddUpdateFacilityBloc);
   const facilityWait = useWaitDialog();

@@ -7,7 +7,7 @@ import { KeyboardUtil } from '../../components/KeyboardUtil';
 import { FieldLabel } from '../../components/FieldLabel';
 import { StepFormFrame } from '../../components/StepFormFrame';
 import { useBloc } from '../../core/bloc';
-import { useNavigator, useRoute } from '../../core/navigation';
+import { useNavigator, useOwnRoute } from '../../core/navigation';
 import { buildFormMultiLineField } from '../../helper/form_field/buildFormField';
 import { plainField } from './plainField';
 import { buildFormFieldIDNum } from '../../helper/form_field/buildFormFieldIDNum';
@@ -34,7 +34,7 @@ import {
  */
 export default function AddStaffFacility({ facilitySeq }: RouteArgs[typeof RouteNames.AddStaffFacility]) {
   const navigator = useNavigator();
-  const { route } = useRoute();
+  const route = useOwnRoute();
   const bloc = useBloc(AddUpdateFacilityBloc);
   const [step, setStep] = useState(0);
   const [keys] = useState(() => [new FormKey(), new FormKey()]);

@@ -8,7 +8,7 @@ import { startTransition, useEffect, useLayoutEffect, useMemo, useRef, useState 
 import { secureStorage } from '../../api/data/local-secure/SecureStorageVorin';
 import { sp, h } from '../../core/layout/screenUtil';
 import { isWideWidth, useAvailableWidth, wideSidePadding } from '../../core/layout/wideLayout';
-import { useNavigator, useRoute } from '../../core/navigation';
+import { useNavigator, useOwnRoute } from '../../core/navigation';
 import { useKeyboardVisible } from '../../platform/keyboard';
 import { useMyProvider, useMyProviderRead } from '../../provider/providers';
 import { RouteNames } from '../../routeNames';
@@ -29,9 +29,9 @@ const headerEnter = keyframes`
 `;
 
 /**
- * Builds the screen's parts in stages: the header, the page shown, then the other pages in page order, each stage
- * in tasks of its own and in a render that yields to the browser, so that no single task builds them all. A screen
- * that opens on top builds its header and page at once; one drawn under the splash starts empty. Until every stage
+ * Builds the screen's parts in stages: the header with the bar, the page shown, then the other pages in page order,
+ * each stage in tasks of its own and in a render that yields to the browser, so that no single task builds them all. A
+ * screen that opens on top builds its header and page at once; one drawn under the splash starts empty. Until every stage
  * is built the splash waits (`whenTabPagesBuilt`). Returns whether the header and each page are built yet.
  */
 function useStagedBuild(pageCount: number, currentIndex: number, shownAtOnce: boolean) {
@@ -81,7 +81,7 @@ export default function MainHomeScreen() {
   // Created once, like the pages: a stage or a notification that draws the screen again leaves them as they are.
   const [pages] = useState(createTabPages);
   const [header] = useState(() => <MainHeader />);
-  const { route } = useRoute();
+  const route = useOwnRoute();
   const built = useStagedBuild(pages.length, provider.currentIndex, route.isCurrent);
 
   const { currentIndex, value } = provider;
@@ -202,7 +202,7 @@ export default function MainHomeScreen() {
           </Box>
         ))}
       </Box>
-      {foot}
+      {built.header && foot}
     </Box>
   );
 }

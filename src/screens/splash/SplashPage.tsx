@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { afterNextPaint } from '../../core/layout/afterNextPaint';
 import { useBlocRegistry } from '../../core/bloc';
-import { useNavigator, useRoute, type Route } from '../../core/navigation';
+import { useNavigator, useOwnRoute, type Route } from '../../core/navigation';
 import { AppFailure } from '../StartupError';
 import { PREF_ACTIVE } from '../../preferences/AppPreferences';
 import { getPreferences } from '../../preferences/PreferencesStore';
@@ -27,7 +27,7 @@ export function SplashPage() {
   // The theme picks the video; the colours come from the palette.
   const dark = useIsDark();
   const navigator = useNavigator();
-  const { route: splash } = useRoute();
+  const splash = useOwnRoute();
   const next = useRef<Promise<Route> | null>(null);
   const left = useRef(false);
   const registry = useBlocRegistry();

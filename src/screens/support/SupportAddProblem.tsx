@@ -23,7 +23,7 @@ import { KeyboardUtil } from '../../components/KeyboardUtil';
 import { ResponsivePage } from '../../components/web-widget/ResponsivePage';
 import { useBloc, useBlocListener } from '../../core/bloc';
 import { sp } from '../../core/layout/screenUtil';
-import { useNavigator, usePopGuard, useRoute } from '../../core/navigation';
+import { useNavigator, usePopGuard, useOwnRoute } from '../../core/navigation';
 import { buildFormField, buildFormMultiLineField } from '../../helper/form_field/buildFormField';
 import { AppForm, FormKey } from '../../helper/form_field/FormKey';
 import { TextInputType } from '../../helper/form_field/FormTextField';
@@ -51,7 +51,7 @@ const gap = (n: number) => <Box sx={{ height: sp(n), flexShrink: 0 }} />;
 /** What the report form holds; it lives with the screen, across changes of layout. */
 function useReportForm() {
   const navigator = useNavigator();
-  const { route } = useRoute();
+  const route = useOwnRoute();
   const bloc = useBloc(OrderSupportBloc);
   const wait = useWaitDialog();
   const [formKey] = useState(() => new FormKey());

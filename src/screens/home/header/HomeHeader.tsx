@@ -9,7 +9,7 @@ import { TabWeb } from '../../../components/web-widget/TabWeb';
 import { WideBrand } from '../../../components/web-widget/WideBrand';
 import { useBloc, useBlocListener } from '../../../core/bloc';
 import { sp } from '../../../core/layout/screenUtil';
-import { useRoute } from '../../../core/navigation';
+import { useOwnRoute, useRoute } from '../../../core/navigation';
 import { isWideWidth, useAvailableWidth } from '../../../core/layout/wideLayout';
 import { appPreferences } from '../../../preferences/AppPreferences';
 import { useMyProvider, useMyProviderRead } from '../../../provider/providers';
@@ -57,7 +57,7 @@ export function HomeHeader() {
   const wide = isWideWidth(useAvailableWidth(outer));
   const anchors: TipAnchors = { bell: useRef(null), ads: useRef(null), news: useRef(null) };
   const [tipsShown, setTipsShown] = useState(false);
-  const { route } = useRoute();
+  const route = useOwnRoute();
 
   useEffect(() => {
     void detailsBloc.add(new ShowCtznDetailsEvent());

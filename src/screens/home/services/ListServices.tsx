@@ -7,7 +7,7 @@ import { SvgAsset } from '../../../components/svg/SvgAsset';
 import { useAppColors, useFixedColors } from '../../../components/theming';
 import { sp } from '../../../core/layout/screenUtil';
 import { isWideWidth } from '../../../core/layout/wideLayout';
-import { useNavigator, useRoute } from '../../../core/navigation';
+import { useNavigator, useOwnRoute } from '../../../core/navigation';
 import { useMyProvider } from '../../../provider/providers';
 import { openService } from './openService';
 import { searchServices, shownServices } from './servicesTable';
@@ -25,7 +25,7 @@ export interface ListServicesProps {
 /** The services catalogue: the entries matching the search text, as the citizen's flags allow. */
 export function ListServices({ searchText, width }: ListServicesProps) {
   const navigator = useNavigator();
-  const { route } = useRoute();
+  const route = useOwnRoute();
   const provider = useMyProvider();
   const colors = useAppColors();
   const fixed = useFixedColors();

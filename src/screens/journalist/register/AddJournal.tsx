@@ -24,7 +24,7 @@ import { StepCard } from '../../../components/StepCard';
 import { StepFormFrame, type FormStep } from '../../../components/StepFormFrame';
 import { useBloc, useBlocListener } from '../../../core/bloc';
 import { sp } from '../../../core/layout/screenUtil';
-import { useNavigator, useRoute } from '../../../core/navigation';
+import { useNavigator, useOwnRoute } from '../../../core/navigation';
 import { buildFormEmailField } from '../../../helper/form_field/buildFormEmailField';
 import { buildFormField } from '../../../helper/form_field/buildFormField';
 import { buildFormPhoneField } from '../../../helper/form_field/buildFormPhoneField';
@@ -116,7 +116,7 @@ function TypeButtons({ selected, onSelect }: { selected: JournalistType; onSelec
 /** The registration of a freelance journalist (one step) or of a media organisation's representative (four steps). */
 export default function AddJournal() {
   const navigator = useNavigator();
-  const { route } = useRoute();
+  const route = useOwnRoute();
   const shown = useIsRouteShown();
 
   const [fields] = useState<Controllers>(makeControllers);

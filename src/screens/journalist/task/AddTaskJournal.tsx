@@ -27,7 +27,7 @@ import { useWriteAnswer } from '../../../components/hooks/useWriteAnswer';
 import { KeyboardUtil } from '../../../components/KeyboardUtil';
 import { StepFormFrame, type FormStep } from '../../../components/StepFormFrame';
 import { useBloc, useBlocListener } from '../../../core/bloc';
-import { useNavigator, useRoute } from '../../../core/navigation';
+import { useNavigator, useOwnRoute } from '../../../core/navigation';
 import { registerJournalistAnswers, showWriteFailure } from '../writeFeedback';
 import { TRY_AGAIN_TEXT, VISITOR_FAILED_TEXT } from '../../../api/bloc/journalist/texts';
 import { AttachmentsStep } from './AttachmentsStep';
@@ -52,7 +52,7 @@ import {
 /** Files the task request: the task (step 1), who takes part (step 2), the documents (step 3). */
 export default function AddTaskJournal() {
   const navigator = useNavigator();
-  const { route } = useRoute();
+  const route = useOwnRoute();
   const [model] = useState(() => new TaskFormModel());
   const [currentStep, setCurrentStep] = useState(0);
   const [listPlaces, setListPlaces] = useState<readonly PhotoPlace[] | null>([]);

@@ -9,7 +9,7 @@ import {
 import type { ResponseRegisterTravels } from '../../../api/models/results/ResponseRegisterTravels';
 import { conflictsFailure, useWriteAnswer, type WriteStates } from '../../../components/hooks/useWriteAnswer';
 import { KeyboardUtil } from '../../../components/KeyboardUtil';
-import { useNavigator, useRoute } from '../../../core/navigation';
+import { useNavigator, useOwnRoute } from '../../../core/navigation';
 import { FAILED_TITLE } from '../writeFeedback';
 
 const addFuncAnswers: WriteStates<AddFuncState, SuccessAddFuncState> = {
@@ -28,7 +28,7 @@ const addFuncAnswers: WriteStates<AddFuncState, SuccessAddFuncState> = {
  */
 export function useAddFuncFeedback(onAdded: (reply: ResponseRegisterTravels) => void): void {
   const navigator = useNavigator();
-  const { route: sheet } = useRoute();
+  const sheet = useOwnRoute();
   useWriteAnswer(AddFuncBloc, addFuncAnswers, (state) => {
     KeyboardUtil.hideKeyboard();
     navigator.removeRoute(sheet);

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { useState } from 'react';
 import type { ModelTravel } from '../../../api/models/response_travels';
 import { sp } from '../../../core/layout/screenUtil';
-import { useNavigator, useRoute } from '../../../core/navigation';
+import { useNavigator, useOwnRoute } from '../../../core/navigation';
 import { useListenable } from '../../../core/notifier/ChangeNotifier';
 import { DialogFrame } from '../../../components/alert/showAppDialog';
 import { DefaultButton } from '../../../components/buttons/DefaultButton';
@@ -33,7 +33,7 @@ const noop = () => {};
 export function AddUpdateDialog({ form, wide, countries, relationKinds, editing: openedEditing, onConfirm }: AddUpdateDialogProps) {
   useListenable(form);
   const navigator = useNavigator();
-  const { route } = useRoute();
+  const route = useOwnRoute();
   const [editing, setEditing] = useState(openedEditing);
   const title = editing ? T.editTitle : C.addTitle;
 

@@ -23,7 +23,7 @@ import { ResponseCtznDetails, type ResultS } from '../../../api/models/citizen/R
 import { DEFAULT_NATIONALITY_CODE, ResultRelation } from '../../../api/models/response_travels';
 import { useBloc, useBlocListener } from '../../../core/bloc';
 import { sp } from '../../../core/layout/screenUtil';
-import { useNavigator, useRoute } from '../../../core/navigation';
+import { useNavigator, useOwnRoute } from '../../../core/navigation';
 import type { PickedFile } from '../../../platform/camera';
 import { appPreferences } from '../../../preferences/AppPreferences';
 import { useMyProviderRead } from '../../../provider/providers';
@@ -82,7 +82,7 @@ const registerAnswers: WriteStates<RegisterTravelState, SuccessRegisterTravelSta
 /** The four-step travel registration: traveller, travel, companions, attachments. */
 export default function TravelRegister() {
   const navigator = useNavigator();
-  const { route } = useRoute();
+  const route = useOwnRoute();
   const shown = useIsRouteShown();
   const myProvider = useMyProviderRead();
   const propertiesBloc = useBloc(PropertiesTravelsBloc);

@@ -9,7 +9,7 @@ import {
 } from '../../../api/bloc/travels/ticket/TravelsBloc';
 import { SnakBarMsg } from '../../../components/alert/SnakBarMsg';
 import { conflictsFailure, useWriteAnswer, type WriteStates } from '../../../components/hooks/useWriteAnswer';
-import { useNavigator, useRoute } from '../../../core/navigation';
+import { useNavigator, useOwnRoute } from '../../../core/navigation';
 import { TicketTexts as T } from './texts';
 import type { TicketScreenState } from './TicketScreenState';
 
@@ -31,7 +31,7 @@ const ticketAnswers: WriteStates<TravelsState, SuccessTravelsState> = {
  */
 export function useTicketActionResults(model: TicketScreenState, readTicket: () => void): void {
   const navigator = useNavigator();
-  const { route } = useRoute();
+  const route = useOwnRoute();
   useWriteAnswer(TravelsBloc, ticketAnswers, (state) => {
     if (route.isActive) navigator.popUntil((top) => top === route);
     model.files.length = 0;
