@@ -238,6 +238,17 @@ test.describe('emergency numbers', () => {
   });
 });
 
+/** A services list written in Latin letters, for the search filter. */
+const LATIN_SERVICES = {
+  StatusCode: 1,
+  Message: '',
+  Result: [
+    { SEQ: 101, DOC_NAME: 'Passport renewal' },
+    { SEQ: 102, DOC_NAME: 'ID card' },
+    { SEQ: 103, DOC_NAME: 'New PASSPORT' },
+  ],
+};
+
 test.describe('the services guide', () => {
   test('as a guest: six ministries with four icons; a ministry\'s services by its "SEQ", searched without regard to case; a service\'s documents', async ({
     page,
@@ -250,16 +261,7 @@ test.describe('the services guide', () => {
     await expect(ministries).toHaveCount(6);
     await expect(home.getByTestId('guide-tile').locator('[data-asset]')).toHaveCount(4);
 
-    const latin = {
-      StatusCode: 1,
-      Message: '',
-      Result: [
-        { SEQ: 101, DOC_NAME: 'Passport renewal' },
-        { SEQ: 102, DOC_NAME: 'ID card' },
-        { SEQ: 103, DOC_NAME: 'New PASSPORT' },
-      ],
-    };
-    await scenario('get_list_dalell', latin);
+    await scenario('get_list_dalell', LATIN_SERVICES);
     await ministries.nth(2).click();
     const list = page.getByTestId('guide-list');
     await expect(list.getByTestId('guide-tile')).toHaveCount(3);
@@ -296,16 +298,7 @@ test.describe('the services guide', () => {
     await expect(list.getByText('دليل الخدمات').first()).toBeVisible();
     await list.getByRole('searchbox', { name: 'بحث عن ..' }).fill('pass');
 
-    const latin = {
-      StatusCode: 1,
-      Message: '',
-      Result: [
-        { SEQ: 101, DOC_NAME: 'Passport renewal' },
-        { SEQ: 102, DOC_NAME: 'ID card' },
-        { SEQ: 103, DOC_NAME: 'New PASSPORT' },
-      ],
-    };
-    await scenario('get_list_dalell', latin);
+    await scenario('get_list_dalell', LATIN_SERVICES);
     await list.getByRole('button', { name: 'إعادة المحاولة' }).click();
     await expect(list.getByTestId('guide-tile')).toHaveText(['Passport renewal', 'New PASSPORT']);
     await expect(list.getByTestId('status-text')).toHaveCount(0);

@@ -108,7 +108,7 @@ export function MyApp({ initialRoute = RouteNames.SplashPage, registry: givenReg
     // After the splash's first frame, the holders and the next screen's code load while the video plays.
     return afterNextPaint(() => {
       if (!givenRegistry) registry.listRest(import('./stateHolders').then((loaded) => loaded.stateHolders));
-      preloadMainScreen();
+      void preloadMainScreen();
     });
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -36,9 +36,7 @@ describe('route table', () => {
   });
 
   it('the main screen, its code loaded ahead, is drawn in the render that opens it', async () => {
-    preloadMainScreen();
-    await import('./screens/main/MainHomeScreen');
-    await new Promise((loaded) => setTimeout(loaded, 0));
+    await preloadMainScreen();
     const navigator = new NavigatorState(routes, RouteNames.MainHomeScreen);
     renderWithApp(<>{navigator.top!.view}</>, { holders: stateHolders });
     expect(screen.getByTestId('main-home')).toBeInTheDocument();

@@ -7,8 +7,8 @@ import { APP_FONT } from './theme/colorRoles';
 /** A screen drawn from code loaded when it is first opened (or ahead, with `preload`). */
 interface LazyScreen<P extends object> {
   (props: P): ReactNode;
-  /** Loads the screen's code now, so that the screen draws without waiting for it when it opens. */
-  preload(): void;
+  /** Loads the screen's code now, so that the screen draws without waiting for it when it opens; settles once loaded. */
+  preload(): Promise<void>;
 }
 
 /**
@@ -41,12 +41,16 @@ function lazyScreen<P extends object>(load: () => Promise<{ default: ComponentTy
       <LazyScreen {...props} />
     </Suspense>
   );
-  screen.preload = () => void loadAndKeep().catch(() => undefined);
+  screen.preload = () =>
+    loadAndKeep().then(
+      () => undefined,
+      () => undefined,
+    );
   return screen;
 }
 
 /** A screen without arguments. */
-function page(load: () => Promise<{ default: ComponentType<object> }>): (() => ReactNode) & { preload(): void } {
+function page(load: () => Promise<{ default: ComponentType<object> }>): (() => ReactNode) & { preload(): Promise<void> } {
   const screen = lazyScreen(load);
   return Object.assign(() => screen({}), { preload: screen.preload });
 }
@@ -73,11 +77,13 @@ const FONT_FACES = [400, 500, 600, 700].map((weight) => `${weight} 16px ${APP_FO
 
 /**
  * Loads the main screen's code and the font faces its text needs while the splash plays, so it is ready when the
- * splash ends: drawn once with its own font, not again when a face arrives late.
+ * splash ends: drawn once with its own font, not again when a face arrives late. Settles once the code has loaded
+ * (or could not load).
  */
-export function preloadMainScreen(): void {
-  MainHomeScreen.preload();
+export function preloadMainScreen(): Promise<void> {
+  const loaded = MainHomeScreen.preload();
   if (typeof document !== 'undefined' && document.fonts) for (const face of FONT_FACES) document.fonts.load(face, 'اa').catch(() => undefined);
+  return loaded;
 }
 
 /** Adds an apartment when opened by name alone, edits the one it is given. */
