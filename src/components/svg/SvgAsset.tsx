@@ -16,9 +16,6 @@ export interface SvgAssetProps {
   style?: CSSProperties;
 }
 
-/** A size as the toolkit's `sx` reads it: a fraction up to 1 is a share of the parent, a larger number pixels. */
-const cssSize = (size: string | number) => (typeof size === 'number' && size > 0 && size <= 1 ? `${size * 100}%` : size);
-
 /** A palette role ("app.heading", "fixed.white") as its colour; anything else is a CSS colour already. */
 function paletteColor(palette: object, color: string): string {
   let value: unknown = palette;
@@ -33,7 +30,7 @@ function paletteColor(palette: object, color: string): string {
  */
 export function SvgAsset({ asset, width, height, color, fit = 'contain', style }: SvgAssetProps) {
   const { palette } = useTheme();
-  const box: CSSProperties = { width: cssSize(width), height: cssSize(height), flexShrink: 0, display: 'inline-block', ...style };
+  const box: CSSProperties = { width, height, flexShrink: 0, display: 'inline-block', ...style };
   if (!asset) return <span aria-hidden style={box} />;
   const address = assetUrl(asset);
   if (color === undefined) return <img src={address} alt="" data-asset={asset} style={{ ...box, objectFit: fit === 'fill' ? 'fill' : 'contain' }} />;
