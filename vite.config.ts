@@ -78,6 +78,9 @@ function clientSecretOnlyOnAndroid(mode: string, env: Record<string, string>): P
  */
 const START_STEPS = ['src/app.tsx', 'src/stateHolders.ts', 'src/screens/main/MainHomeScreen.tsx'];
 
+/** The name of a start step's file. */
+const stepName = (step: string) => step.replace(/.*\/|\.tsx?$/g, '');
+
 type ModuleGraph = { getModuleInfo(id: string): { importedIds: readonly string[] } | null };
 
 function startStepOf(): (id: string, graph: ModuleGraph) => string | null {
@@ -86,7 +89,7 @@ function startStepOf(): (id: string, graph: ModuleGraph) => string | null {
     if (!steps) {
       const found = new Map<string, string>();
       for (const step of START_STEPS) {
-        const name = step.replace(/.*\/|\.tsx?$/g, '');
+        const name = stepName(step);
         const todo = [fileURLToPath(new URL(step, import.meta.url))];
         while (todo.length > 0) {
           const next = todo.pop()!;
@@ -101,6 +104,33 @@ function startStepOf(): (id: string, graph: ModuleGraph) => string | null {
   };
 }
 
+/** The comment by which Chromium compiles all of a file's functions as the file loads, off the main thread. */
+const COMPILE_AT_LOAD = '//# allFunctionsCalledOnLoad';
+
+/**
+ * Marks the files the start runs (the first frame's and each start step's) to be compiled as they load: nearly all
+ * their functions run before the main screen shows, and compiled one by one on first call they would hold the main
+ * thread while the splash plays. Other browsers read the line as a comment.
+ */
+function compileStartAtLoad(): Plugin {
+  const steps = new Set(START_STEPS.map(stepName));
+  return {
+    name: 'tamsora-compile-start-at-load',
+    apply: 'build',
+    generateBundle: {
+      // After the build's own additions to the files' heads.
+      order: 'post',
+      handler(_options, bundle) {
+        for (const file of Object.values(bundle)) {
+          if (file.type !== 'chunk' || !(file.isEntry || steps.has(file.name))) continue;
+          file.code = `${COMPILE_AT_LOAD}\n${file.code}`;
+          if (file.map) file.map.mappings = `;${file.map.mappings}`;
+        }
+      },
+    },
+  };
+}
+
 /** Pages served by `vite preview` (`npm start`) may not be framed by another site, frame others, or post a form away. */
 const PAGE_HEADERS = {
   'X-Frame-Options': 'DENY',
@@ -110,7 +140,7 @@ const PAGE_HEADERS = {
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   return {
-    plugins: [react(), contentSecurityPolicy(env), clientSecretOnlyOnAndroid(mode, env)],
+    plugins: [react(), contentSecurityPolicy(env), clientSecretOnlyOnAndroid(mode, env), compileStartAtLoad()],
     base: './',
     build: {
       outDir: process.env.TAMSORA_OUT_DIR || 'dist',

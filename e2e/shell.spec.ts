@@ -51,6 +51,21 @@ test.describe('start-up', () => {
       expect((await page.screenshot()).equals(first)).toBe(true);
     });
 
+  test('the code the start runs is marked to be compiled as it loads, and no other', async ({ page }) => {
+    await openMainScreen(page);
+    await expect(page.getByTestId('bottom-bar')).toBeVisible();
+    const scripts = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .map((entry) => entry.name)
+        .filter((name) => name.startsWith(location.origin) && name.endsWith('.js')),
+    );
+    const firstLines = await Promise.all(scripts.map(async (url) => [url, (await (await page.request.get(url)).text()).split('\n', 1)[0]] as const));
+    const marked = firstLines.filter(([, line]) => line === '//# allFunctionsCalledOnLoad').map(([url]) => url.replace(/.*\/|-[\w-]{8}\.js$/g, ''));
+    expect(marked.sort()).toEqual(['MainHomeScreen', 'app', 'index', 'stateHolders']);
+    expect(scripts.length).toBeGreaterThan(marked.length);
+  });
+
   test('a splash video that cannot play still leads on', async ({ page }) => {
     await page.route('**/assets/video/*.mp4', (route) => route.fulfill({ status: 404, body: '' }));
     await page.goto(appUrl);
