@@ -1,7 +1,8 @@
 // Reports the gzip size of the code the browser loads before the main screen shows: the entry (which draws the
 // splash's first frame) and everything it loads, at once or later, except the screens of the route table, of which
-// only the main screen loads at start, and the code start-up loads once the first screen shows. `npm run bench` checks this list against the files a start in the browser
-// loads, and holds its size against a bare React + MUI page's.
+// only the main screen loads at start, and the code start-up loads once the first screen shows. `npm run bench`
+// checks this list against the files a start in the browser loads, and holds its size against a bare React + MUI
+// page's.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';

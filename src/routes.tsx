@@ -1,53 +1,8 @@
-import { lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
-import { ChunkLoadError, markChunkErrors, type RouteBuilder } from './core/navigation';
+import type { ComponentType, ReactNode } from 'react';
+import { lazyScreen, type RouteBuilder } from './core/navigation';
 import { RouteNames, withArgs, type RouteArgs, type RouteName } from './routeNames';
 import { SplashPage } from './screens/splash/SplashPage';
 import { APP_FONT } from './theme/colorRoles';
-
-/** A screen drawn from code loaded when it is first opened (or ahead, with `preload`). */
-interface LazyScreen<P extends object> {
-  (props: P): ReactNode;
-  /** Loads the screen's code now, so that the screen draws without waiting for it when it opens; settles once loaded. */
-  preload(): Promise<void>;
-}
-
-/**
- * A screen that loads in its own chunk when it is first opened. A chunk that failed to load is asked for again when
- * the route's failure view retries. A screen whose code has loaded (ahead, or for an earlier opening) is drawn at
- * once, without a pass through its suspense boundary.
- */
-function lazyScreen<P extends object>(load: () => Promise<{ default: ComponentType<P> }>): LazyScreen<P> {
-  let loaded: ComponentType<P> | null = null;
-  const loadAndKeep = () =>
-    load().then((module) => {
-      loaded = module.default;
-      return module;
-    });
-  const fresh = () =>
-    lazy(() =>
-      markChunkErrors(loadAndKeep)().catch((error: unknown) => {
-        if (error instanceof ChunkLoadError) error.reload = () => (Screen = fresh());
-        throw error;
-      }),
-    );
-  let Screen = fresh();
-  function LazyScreen(props: P) {
-    // Chosen once for the view, so that the code arriving later never swaps the screen for a new one.
-    const [Current] = useState(() => loaded ?? Screen);
-    return <Current {...props} />;
-  }
-  const screen = (props: P) => (
-    <Suspense fallback={null}>
-      <LazyScreen {...props} />
-    </Suspense>
-  );
-  screen.preload = () =>
-    loadAndKeep().then(
-      () => undefined,
-      () => undefined,
-    );
-  return screen;
-}
 
 /** A screen without arguments. */
 function page(load: () => Promise<{ default: ComponentType<object> }>): (() => ReactNode) & { preload(): Promise<void> } {

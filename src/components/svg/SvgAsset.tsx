@@ -2,7 +2,7 @@ import { useTheme } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
 import { assetUrl } from '../../platform/assets';
 import { cssColor, type ColorValue } from '../theming';
-import { cssUrl } from './maskedPicture';
+import { maskedPicture } from './maskedPicture';
 
 export interface SvgAssetProps {
   /** Path of the asset, e.g. "assets/icons/back.svg"; an empty path draws an empty box. */
@@ -34,26 +34,14 @@ export function SvgAsset({ asset, width, height, color, fit = 'contain', style }
   if (!asset) return <span aria-hidden style={box} />;
   const address = assetUrl(asset);
   if (color === undefined) return <img src={address} alt="" data-asset={asset} style={{ ...box, objectFit: fit === 'fill' ? 'fill' : 'contain' }} />;
-  const tint = paletteColor(palette, cssColor(color));
-  const url = cssUrl(address);
+  const tint = cssColor(color);
   const size = fit === 'fill' ? '100% 100%' : 'contain';
   return (
     <span
       aria-hidden
       data-asset={asset}
-      data-tint={cssColor(color)}
-      style={{
-        ...box,
-        backgroundColor: tint,
-        maskImage: url,
-        WebkitMaskImage: url,
-        maskSize: size,
-        WebkitMaskSize: size,
-        maskRepeat: 'no-repeat',
-        WebkitMaskRepeat: 'no-repeat',
-        maskPosition: 'center',
-        WebkitMaskPosition: 'center',
-      }}
+      data-tint={tint}
+      style={{ ...box, backgroundColor: paletteColor(palette, tint), ...maskedPicture(address), maskSize: size, WebkitMaskSize: size }}
     />
   );
 }

@@ -1,5 +1,6 @@
 export { GlobalContextService } from './GlobalContextService';
 export { NavigatorState, type NamedOptions, type NamedPush, type NamedRoutes, type RouteBuilder, type RouteRegistry, type RouteTable } from './NavigatorState';
+export { lazyScreen, type LazyScreen } from './lazyScreen';
 export { NavigatorView, useNavigator, useOwnRoute, usePopGuard, useRoute, type RouteErrorView } from './NavigatorView';
 export { PageRoute, PopupRoute, Route, removeAll, withName, type PopGuard, type PopupOptions, type RoutePredicate, type RouteSettings } from './Route';
 export { attachSystemBack } from './systemBack';
