@@ -4,6 +4,7 @@ import type { SxProps, Theme } from '@mui/material/styles';
 import { memo, useEffect, useMemo, useRef, type ReactNode, type UIEvent } from 'react';
 import { sp } from '../../core/layout/screenUtil';
 import { StatusText } from '../status/StatusText';
+import { SxDiv } from '../SxDiv';
 import { PULL_DISTANCE, usePullToRefresh } from './usePullToRefresh';
 
 export interface PagedListViewProps<T> {
@@ -83,6 +84,26 @@ function RowsOf<T>({ items, keyOf, Row }: Pick<PagedListViewProps<T>, 'items' | 
 }
 const Rows = memo(RowsOf) as typeof RowsOf;
 
+function listStyles(gap: number, columns: number | undefined): SxProps<Theme> {
+  return {
+    flex: 1,
+    minHeight: 0,
+    overflowY: 'auto',
+    gap: sp(gap),
+    py: sp(10),
+    ...(columns
+      ? {
+          display: 'grid',
+          gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
+          alignContent: 'start',
+          '& > .paged-list-wide': { gridColumn: '1 / -1' },
+        }
+      : { display: 'flex', flexDirection: 'column' }),
+  };
+}
+
+const MORE_ROW: SxProps<Theme> = { display: 'flex', justifyContent: 'center', alignItems: 'center', minHeight: sp(40), flexShrink: 0 };
+
 /**
  * A list read a page at a time: reaching its end asks for the next page, a failed page shows its text with a retry
  * (reaching the end does not ask again), pull to refresh asks for the first page. Only a page on its way animates.
@@ -103,7 +124,7 @@ export function PagedListView<T>({
   sx,
 }: PagedListViewProps<T>) {
   const pull = usePullToRefresh(() => onRefresh?.());
-  const box = useRef<HTMLElement>(null);
+  const box = useRef<HTMLDivElement>(null);
   const filledAt = useRef(-1);
   const idle = !loadMoreFailed && !loadingMore && hasMore;
   const askWhenAtEnd = (el: HTMLElement | null) => {
@@ -121,31 +142,10 @@ export function PagedListView<T>({
     if (askWhenAtEnd(el)) filledAt.current = items.length;
   });
   const onScroll = (event: UIEvent<HTMLElement>) => askWhenAtEnd(event.currentTarget);
+  // Made once: the list is drawn again for each page and for its spinner, under its rows' styles.
+  const listSx = useMemo<SxProps<Theme>>(() => [listStyles(gap, columns), ...(Array.isArray(sx) ? sx : [sx])], [gap, columns, sx]);
   return (
-    <Box
-      ref={box}
-      data-testid={testId}
-      onScroll={onScroll}
-      {...(onRefresh ? pull.handlers : {})}
-      sx={[
-        {
-          flex: 1,
-          minHeight: 0,
-          overflowY: 'auto',
-          gap: sp(gap),
-          py: sp(10),
-          ...(columns
-            ? {
-                display: 'grid',
-                gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
-                alignContent: 'start',
-                '& > .paged-list-wide': { gridColumn: '1 / -1' },
-              }
-            : { display: 'flex', flexDirection: 'column' }),
-        },
-        ...(Array.isArray(sx) ? sx : [sx]),
-      ]}
-    >
+    <SxDiv ref={box} data-testid={testId} onScroll={onScroll} {...(onRefresh ? pull.handlers : {})} sx={listSx}>
       {pull.pulled > 0 && (
         <Box className="paged-list-wide" sx={{ height: pull.pulled, display: 'flex', justifyContent: 'center', alignItems: 'center', flexShrink: 0 }}>
           <CircularProgress size={22} variant="determinate" value={Math.min(100, (pull.pulled / PULL_DISTANCE) * 100)} />
@@ -158,15 +158,11 @@ export function PagedListView<T>({
         </Box>
       ) : (
         hasMore && (
-          <Box
-            data-testid="paged-list-more"
-            className="paged-list-wide"
-            sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', minHeight: sp(40), flexShrink: 0 }}
-          >
+          <SxDiv data-testid="paged-list-more" className="paged-list-wide" sx={MORE_ROW}>
             {loadingMore && <CircularProgress size={24} />}
-          </Box>
+          </SxDiv>
         )
       )}
-    </Box>
+    </SxDiv>
   );
 }
