@@ -24,7 +24,10 @@ export interface PagedListViewProps<T> {
   gap?: number;
   /** Lays the rows out in this many equal columns (wide grids) instead of one column. */
   columns?: number;
-  /** Styles of the list's box; the rows' looks go here (by class), given once for the whole list rather than per row. */
+  /**
+   * Styles of the list's box; the rows' looks go here (by class), given once for the whole list rather than per row.
+   * Give a stable value (module level): the box's styles are made again only when it changes.
+   */
   sx?: SxProps<Theme>;
 }
 
