@@ -140,6 +140,32 @@ test.describe('notifications', () => {
     await expect(rows).toHaveCount(23);
     expect(await pagesAsked(start)).toEqual(['1', '2', '2', '3']);
   });
+
+  test('a long list spaces and sizes every row alike, the fiftieth and beyond as the first', async ({ page }) => {
+    const items = Array.from({ length: 30 }, (_, i) => ({
+      SEQ: 900 + i,
+      TITLE: 'تحديث الطلب',
+      MESSAGE: `تم تحديث حالة الطلب ${i}`,
+      IS_READ: 1,
+      INSERT_DATE: '2026/12/20',
+    }));
+    const body = JSON.stringify({ StatusCode: 1, Message: '', Result: { data: items, TotalCount: 30, TotalCountPage: 30, TotalPage: 3, CurrentPage: 1 } });
+    await openMainScreen(page);
+    await signInFromMainScreen(page);
+    await standin('scenario', { operation: 'getNotification', status: 200, body, times: 2 });
+    await page.getByTestId('home-header').getByRole('button', { name: 'الاشعارات' }).click();
+    const rows = page.getByTestId('notification-row');
+    await expect(rows).toHaveCount(30);
+    await scrollToEnd(page);
+    await expect(rows).toHaveCount(60);
+    const boxes = await rows.evaluateAll((all) =>
+      all.map((row) => row.getBoundingClientRect()).map(({ top, bottom, left, width }) => ({ top, bottom, left, width })),
+    );
+    const gaps = boxes.slice(1).map((box, i) => box.top - boxes[i]!.bottom);
+    expect(gaps[0]).toBeGreaterThan(5);
+    for (const gap of gaps) expect(gap).toBeCloseTo(gaps[0]!, 1);
+    for (const box of boxes) expect([box.left, box.width]).toEqual([boxes[0]!.left, boxes[0]!.width]);
+  });
 });
 
 test.describe('services catalogue', () => {

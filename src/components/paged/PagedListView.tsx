@@ -38,7 +38,10 @@ function RowOf<T>({ Row, item }: { Row: RowView<T>; item: T }) {
 }
 const MemoRow = memo(RowOf) as typeof RowOf;
 
-/** Rows are drawn in blocks, so that a page added at row 2,000 compares a few blocks, not 2,000 rows. */
+/**
+ * Rows are drawn in blocks of their own box, so that a page added at row 2,000 compares a few blocks, not 2,000 rows,
+ * and the browser lays out again only the last block's rows, beside the others' kept sizes.
+ */
 const ROWS_PER_BLOCK = 50;
 
 interface BlockProps<T> extends Pick<PagedListViewProps<T>, 'keyOf' | 'Row'> {
@@ -49,11 +52,11 @@ interface BlockProps<T> extends Pick<PagedListViewProps<T>, 'keyOf' | 'Row'> {
 
 function BlockOf<T>({ items, first, keyOf, Row }: BlockProps<T>) {
   return (
-    <>
+    <div className="paged-list-block">
       {items.map((item, index) => (
         <MemoRow key={keyOf(item, first + index)} Row={Row} item={item} />
       ))}
-    </>
+    </div>
   );
 }
 const Block = memo(BlockOf) as typeof BlockOf;
@@ -100,8 +103,14 @@ function listStyles(gap: number, columns: number | undefined): SxProps<Theme> {
           gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
           alignContent: 'start',
           '& > .paged-list-wide': { gridColumn: '1 / -1' },
+          // The grid's cells stay the rows themselves.
+          '& > .paged-list-block': { display: 'contents' },
         }
-      : { display: 'flex', flexDirection: 'column' }),
+      : {
+          display: 'flex',
+          flexDirection: 'column',
+          '& > .paged-list-block': { display: 'flex', flexDirection: 'column', gap: sp(gap), flexShrink: 0 },
+        }),
   };
 }
 
