@@ -136,8 +136,14 @@ test.describe('notifications', () => {
 
     await page.getByRole('button', { name: 'إعادة المحاولة' }).click();
     await expect(rows).toHaveCount(20);
+    // The spinner at the end shows while the page is on its way, and only then.
+    const list = page.getByTestId('notifications-list');
+    await expect(list.getByRole('progressbar')).toHaveCount(0);
+    await standin('scenario', { operation: 'getNotification', delayMs: 800, times: 1 });
     await scrollToEnd(page);
+    await expect(list.getByRole('progressbar')).toBeVisible();
     await expect(rows).toHaveCount(23);
+    await expect(list.getByRole('progressbar')).toHaveCount(0);
     expect(await pagesAsked(start)).toEqual(['1', '2', '2', '3']);
   });
 
