@@ -66,6 +66,11 @@ export async function entered(locator: Locator): Promise<void> {
   });
 }
 
+/** Waits until the page has drawn two frames: whatever the last step set off has been drawn by then. */
+export async function framesDrawn(page: Page): Promise<void> {
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+}
+
 /**
  * The requests the worker's stand-in journalled, oldest first: those `operation` answered (every request when none is
  * named), and of those only the ones after the sequence number `after`.

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, journal, type JournalEntry, openMainScreen, signInFromMainScreen, standin, test } from './fixtures';
+import { expect, framesDrawn, journal, type JournalEntry, openMainScreen, signInFromMainScreen, standin, test } from './fixtures';
 import { expectNonPicturesRefused, pictureNamed } from './pictures';
 
 const formOf = (entry: JournalEntry) => Object.fromEntries(entry.form ?? []);
@@ -396,13 +396,28 @@ test.describe('journalist task requests', () => {
     await expect(cards).toHaveCount(10);
   });
 
+  test('wide, the requests sit side by side in the grid, row after row', async ({ page }) => {
+    const screen = await openRequests(page);
+    await page.setViewportSize({ width: 1280, height: 800 });
+    const cards = screen.getByTestId('request-card');
+    await expect(cards).toHaveCount(10);
+    // Once the wider layout has settled, the first two cards share a row.
+    const rowGap = async () => Math.abs((await cards.nth(1).boundingBox())!.y - (await cards.nth(0).boundingBox())!.y);
+    await expect.poll(rowGap).toBeLessThan(1);
+    const [first, second, third] = await Promise.all([0, 1, 2].map(async (index) => (await cards.nth(index).boundingBox())!));
+    // Right to left: the second card stands beside the first, on its left; the third starts the next row under it.
+    expect(second!.x + second!.width).toBeLessThan(first!.x);
+    expect(third!.x).toBeCloseTo(first!.x, 0);
+    expect(third!.y).toBeGreaterThanOrEqual(first!.y + first!.height);
+  });
+
   test('nine requests never ask for more; an empty first page and a refused one say so', async ({ page }) => {
     await standin('scenario', { operation: 'JourRequest', body: requestsPage(9), times: 1 });
     const screen = await openRequests(page);
     await expect(screen.getByTestId('request-card')).toHaveCount(9);
     await screen.getByTestId('requests-list').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
     // Two frames drawn after the scroll, so that the list has seen it.
-    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+    await framesDrawn(page);
 
     await standin('scenario', { operation: 'JourRequest', body: requestsPage(0), times: 1 });
     await page.getByRole('button', { name: 'رجوع' }).click();

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, journal, journalSeq, openMainScreen, signInFromMainScreen, standin, test, type StoredPreferences } from './fixtures';
+import { expect, framesDrawn, journal, journalSeq, openMainScreen, signInFromMainScreen, standin, test, type StoredPreferences } from './fixtures';
 
 const SARA = 'سارة يوسف محمود الشوا';
 
@@ -102,7 +102,7 @@ test.describe('judicial bans', () => {
     await expect(dots.nth(0)).toHaveAttribute('aria-selected', 'true');
     // Well past any turn of a carousel that moves by itself, on the page's clock.
     await page.clock.fastForward(10_000);
-    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+    await framesDrawn(page);
     await expect(dots.nth(0)).toHaveAttribute('aria-selected', 'true');
     await expect(carousel).toHaveAttribute('data-current', '0');
   });
@@ -206,7 +206,7 @@ test.describe('traffic violations', () => {
     await expect(screen.getByTestId('violation').first()).toContainText('7-1180-90');
     // The slow reply has reached the page: the search result is still what shows.
     await page.waitForResponse((response) => response.url().includes('/DriverViolation'), { timeout: 20_000 });
-    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+    await framesDrawn(page);
     await expect(screen.getByTestId('violation')).toHaveCount(2);
     await expect(screen.getByTestId('violation').nth(1)).toContainText('عدم ربط حزام الأمان');
   });

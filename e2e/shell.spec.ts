@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { appUrl, entered, expect, openMainScreen, seedPreferences, signInFromMainScreen, standin, test } from './fixtures';
+import { appUrl, entered, expect, framesDrawn, openMainScreen, seedPreferences, signInFromMainScreen, standin, test } from './fixtures';
 import { recordMotion } from './motion';
 
 /** Opens the app afresh at the address of a named screen. */
@@ -240,7 +240,7 @@ test.describe('main screen layouts', () => {
     await expect(page.getByTestId('tab-page-3')).toBeVisible();
     await bar.getByText('السفر').click();
     // Two frames drawn after the tap: a page switch it started would show by then.
-    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+    await framesDrawn(page);
     await expect(page.getByTestId('tab-page-3')).toBeVisible();
     await expect(page.getByTestId('tab-page-2')).toBeHidden();
   });

@@ -1,6 +1,6 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-import { entered, expect, openMainScreen, signInFromMainScreen, test } from './fixtures';
+import { entered, expect, framesDrawn, openMainScreen, signInFromMainScreen, test } from './fixtures';
 import type { StartStyles } from '../src/theme/startStyles';
 
 // The start-up's styles are compiled ahead (src/theme/startStyles.json). Each start here, as a citizen opens the app,
@@ -34,7 +34,7 @@ async function startSettled(page: Page, start: (typeof STARTS)[number]): Promise
   }
   await page.waitForLoadState('networkidle');
   await entered(page.getByTestId('main-home'));
-  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+  await framesDrawn(page);
 }
 
 for (const start of STARTS) {
