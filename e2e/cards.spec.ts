@@ -27,15 +27,19 @@ const tabRow = (page: Page) => page.getByRole('navigation', { name: 'الأقس�
 
 /** Opens my-cards from the services catalogue of the home tab (the whole list when the tab is narrow, its grid wide). */
 async function openMyCards(page: Page): Promise<Locator> {
-  const bar = page.getByTestId('bottom-bar');
-  await ((await bar.isVisible()) ? bar : tabRow(page)).getByRole('button', { name: 'الرئيسية' }).click();
-  await expect(page.getByTestId('home')).toBeVisible();
-  const showAll = page.getByRole('button', { name: 'عرض الكل' });
-  if (await showAll.isVisible()) {
-    await showAll.click();
-    await page.getByTestId('services-list').getByRole('button', { name: 'بطاقاتي' }).click();
-  } else {
+  const wideWindow = page.viewportSize()!.width >= 1024;
+  await (wideWindow ? tabRow(page) : page.getByTestId('bottom-bar')).getByRole('button', { name: 'الرئيسية' }).click();
+  const home = page.getByTestId('home');
+  await expect(home).toBeVisible();
+  // A tab page shown again after the window changed size takes its new layout in the next frame: wait for the layout
+  // of the width it has now.
+  const wideHome = await home.evaluate((element) => parseFloat(getComputedStyle(element).width) >= 1024);
+  await expect(home).toHaveAttribute('data-layout', wideHome ? 'wide' : 'phone');
+  if (wideHome) {
     await page.getByTestId('services-grid').getByRole('button', { name: 'بطاقاتي' }).click();
+  } else {
+    await page.getByRole('button', { name: 'عرض الكل' }).click();
+    await page.getByTestId('services-list').getByRole('button', { name: 'بطاقاتي' }).click();
   }
   const menu = page.getByTestId('official-documents-cards');
   await expect(menu).toBeVisible();
