@@ -218,6 +218,8 @@ test('adding a companion: files are required, the number loses its leading zero,
 
   await pickFile(page, dialog);
   await dialog.getByRole('button', { name: 'اضافة' }).click();
+  // Told apart: the request goes out, then its answer closes the dialog with the service's message.
+  await expect.poll(async () => (await journal('appendPersonsToTicketNewVersion')).length).toBe(1);
   await expect(floating(page, 'تمت إضافة المرافق إلى التذكرة بنجاح')).toBeVisible();
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await expect(ticket.getByText('سامي نادر علي العطار')).toBeVisible();
