@@ -401,10 +401,22 @@ test.describe('journalist task requests', () => {
     await page.setViewportSize({ width: 1280, height: 800 });
     const cards = screen.getByTestId('request-card');
     await expect(cards).toHaveCount(10);
+    // The first three cards' boxes, read at one instant (the wider layout may draw the list anew meanwhile).
+    const firstThree = () =>
+      cards.evaluateAll((elements) =>
+        elements.slice(0, 3).map((element) => {
+          const { x, y, width, height } = element.getBoundingClientRect();
+          return { x, y, width, height };
+        }),
+      );
     // Once the wider layout has settled, the first two cards share a row.
-    const rowGap = async () => Math.abs((await cards.nth(1).boundingBox())!.y - (await cards.nth(0).boundingBox())!.y);
+    const rowGap = async () => {
+      const boxes = await firstThree();
+      const drawn = boxes.length === 3 && boxes.every((box) => box.width > 0);
+      return drawn ? Math.abs(boxes[1]!.y - boxes[0]!.y) : Number.POSITIVE_INFINITY;
+    };
     await expect.poll(rowGap).toBeLessThan(1);
-    const [first, second, third] = await Promise.all([0, 1, 2].map(async (index) => (await cards.nth(index).boundingBox())!));
+    const [first, second, third] = await firstThree();
     // Right to left: the second card stands beside the first, on its left; the third starts the next row under it.
     expect(second!.x + second!.width).toBeLessThan(first!.x);
     expect(third!.x).toBeCloseTo(first!.x, 0);
