@@ -25,15 +25,18 @@ const back = (page: Page) => page.getByRole('button', { name: 'رجوع' }).clic
 
 const tabRow = (page: Page) => page.getByRole('navigation', { name: 'الأقسام' }).first();
 
+/** The width from which the main screen and the home tab take their wide layouts. */
+const WIDE_FROM = 1024;
+
 /** Opens my-cards from the services catalogue of the home tab (the whole list when the tab is narrow, its grid wide). */
 async function openMyCards(page: Page): Promise<Locator> {
-  const wideWindow = page.viewportSize()!.width >= 1024;
+  const wideWindow = page.viewportSize()!.width >= WIDE_FROM;
   await (wideWindow ? tabRow(page) : page.getByTestId('bottom-bar')).getByRole('button', { name: 'الرئيسية' }).click();
   const home = page.getByTestId('home');
   await expect(home).toBeVisible();
   // A tab page shown again after the window changed size takes its new layout in the next frame: wait for the layout
   // of the width it has now.
-  const wideHome = await home.evaluate((element) => parseFloat(getComputedStyle(element).width) >= 1024);
+  const wideHome = await home.evaluate((element, from) => parseFloat(getComputedStyle(element).width) >= from, WIDE_FROM);
   await expect(home).toHaveAttribute('data-layout', wideHome ? 'wide' : 'phone');
   if (wideHome) {
     await page.getByTestId('services-grid').getByRole('button', { name: 'بطاقاتي' }).click();
